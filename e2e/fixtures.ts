@@ -1,0 +1,52 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+export type LoggedRequest = { method: string; path: string; query: Record<string, unknown>; body: unknown; token?: string };
+
+export type Fault = {
+  path: string;
+  method?: string;
+  appCode?: string;
+  appMsg?: string;
+  status?: number;
+  delayMs?: number;
+  rawBody?: string;
+  times?: number;
+};
+
+/** The mock server's test-only endpoints. */
+export class MockApi {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly url: string,
+  ) {}
+
+  async reset() {
+    expect((await this.request.post(`${this.url}/__test/reset`)).ok()).toBe(true);
+  }
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const res = await this.request.get(`${this.url}/__test/requests`, { params: path ? { path } : {} });
+    return res.json();
+  }
+
+  async fault(fault: Fault) {
+    expect((await this.request.post(`${this.url}/__test/fault`, { data: fault })).ok()).toBe(true);
+  }
+
+  async get<T = unknown>(testPath: string, params: Record<string, string> = {}): Promise<T> {
+    return (await this.request.get(`${this.url}${testPath}`, { params })).json();
+  }
+}
+
+export const test = base.extend<{ api: MockApi; webUrl: string }>({
+  webUrl: async ({}, use) => {
+    await use(process.env.E2E_WEB_URL as string);
+  },
+  api: async ({ request }, use) => {
+    const api = new MockApi(request, process.env.E2E_API_URL as string);
+    await api.reset();
+    await use(api);
+  },
+});
+
+export { expect };

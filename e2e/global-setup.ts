@@ -1,0 +1,30 @@
+import net from 'node:net';
+import path from 'node:path';
+
+import { startMockServer } from '../mock-server/src/server';
+import { buildWeb, ROOT } from '../scripts/buildWeb';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+// Starts the mock platform server, builds the web app against it and serves the build.
+export default async function globalSetup() {
+  const port = await freePort();
+  const apiUrl = `http://127.0.0.1:${port}`;
+  const outDir = process.env.E2E_DIST ?? path.join(ROOT, 'dist-e2e');
+  buildWeb(apiUrl, outDir);
+  const server = await startMockServer({ port, webRoot: outDir, webPort: 0 });
+  process.env.E2E_API_URL = server.url;
+  process.env.E2E_WEB_URL = server.webUrl;
+  return async () => {
+    await server.close();
+  };
+}
