@@ -1,0 +1,137 @@
+import type React from 'react';
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { Global } from './Global';
+
+// Pages are opened as page objects (a component with its props) or by route name.
+// Each stack entry keeps its page, its arguments and the opener's pending result;
+// the navigator's params carry only the entry key.
+
+export type PageComponent = React.ComponentType<any>;
+
+/** A page to open: the component and the props it is built with. */
+export type PageSpec = { Page: PageComponent; props?: Record<string, unknown> };
+
+export type Entry = PageSpec & {
+  key: string;
+  /** The navigation arguments; pages opened by route name have none. */
+  args: unknown;
+  /** Only the home shell made at start is named ("/"). */
+  name?: string;
+  settle(result: unknown): void;
+};
+
+type RouteGenerator = (settings: { name: string; arguments?: unknown }) => PageSpec | null;
+
+const entries = new Map<string, Entry>();
+let nextKey = 1;
+let generator: RouteGenerator = () => null;
+
+function createEntry(spec: PageSpec, args: unknown, name?: string): { entry: Entry; result: Promise<unknown> } {
+  let settle!: (result: unknown) => void;
+  const result = new Promise<unknown>((resolve) => {
+    settle = resolve;
+  });
+  const entry: Entry = { ...spec, key: `e${nextKey++}`, args, name, settle: (r) => settle(r) };
+  entries.set(entry.key, entry);
+  return { entry, result };
+}
+
+type StackRoute = { key: string; name: 'page'; params: { entryKey: string } };
+
+function stackRoutes(): StackRoute[] {
+  const state = Global.navigatorKey.isReady() ? Global.navigatorKey.getRootState() : undefined;
+  return (state?.routes ?? []) as StackRoute[];
+}
+
+function stackKeys(): string[] {
+  return stackRoutes().map((route) => route.params.entryKey);
+}
+
+function routeOf(entry: Entry) {
+  return { name: 'page' as const, params: { entryKey: entry.key } };
+}
+
+// Kept routes keep their navigator keys, so their pages stay mounted.
+function resetTo(keep: StackRoute[], top: Entry[]) {
+  const routes = [...keep, ...top.map(routeOf)];
+  Global.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
+export const NavigationService = {
+  /** Installs the route table's generator (done once by the app root). */
+  setRouteGenerator(next: RouteGenerator) {
+    generator = next;
+  },
+
+  /** The entry the navigator shows first (the home shell, named "/"). */
+  homeEntry(spec: PageSpec): Entry {
+    return createEntry(spec, undefined, '/').entry;
+  },
+
+  entry(key: string): Entry | undefined {
+    return entries.get(key);
+  },
+
+  /** Called when a page leaves the stack: its opener gets `undefined` unless a result was given. */
+  released(key: string) {
+    const entry = entries.get(key);
+    if (!entry) return;
+    entries.delete(key);
+    entry.settle(undefined);
+  },
+
+  /** Opens a page object with arguments; resolves with the result it closes with. */
+  push<T = unknown>(Page: PageComponent, args?: unknown, props?: Record<string, unknown>): Promise<T | undefined> {
+    const { entry, result } = createEntry({ Page, props }, args);
+    Global.navigatorKey.dispatch(StackActions.push('page', { entryKey: entry.key }));
+    return result as Promise<T | undefined>;
+  },
+
+  /** Opens a route by name; a name outside the table opens nothing and resolves at once. */
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const spec = generator({ name, arguments: args });
+    if (!spec) return Promise.resolve(undefined);
+    const { entry, result } = createEntry(spec, undefined);
+    Global.navigatorKey.dispatch(StackActions.push('page', { entryKey: entry.key }));
+    return result as Promise<T | undefined>;
+  },
+
+  /** Opens a named route above the route named `until`, removing the routes between; alone when none is so named. */
+  pushNamedAndRemoveUntil(name: string, until: string, args?: unknown) {
+    const spec = generator({ name, arguments: args });
+    if (!spec) return;
+    const routes = stackRoutes();
+    const index = routes.findIndex((route) => entries.get(route.params.entryKey)?.name === until);
+    const { entry } = createEntry(spec, undefined);
+    resetTo(index >= 0 ? routes.slice(0, index + 1) : [], [entry]);
+  },
+
+  /** Replaces the whole stack with a page object (or a named route). */
+  replaceAll(target: PageComponent | string, args?: unknown) {
+    const spec = typeof target === 'string' ? generator({ name: target, arguments: args }) : { Page: target };
+    if (!spec) return;
+    const { entry } = createEntry(spec, typeof target === 'string' ? undefined : args);
+    resetTo([], [entry]);
+  },
+
+  /** Closes the top page, handing `result` to its opener. */
+  pop(result?: unknown) {
+    const keys = stackKeys();
+    const top = keys[keys.length - 1];
+    if (!top || keys.length < 2) return;
+    entries.get(top)?.settle(result);
+    Global.navigatorKey.dispatch(StackActions.pop());
+  },
+
+  canPop(): boolean {
+    return stackKeys().length > 1;
+  },
+
+  /** The entries on the stack, bottom first (for tests and diagnostics). */
+  stack(): Entry[] {
+    return stackKeys()
+      .map((key) => entries.get(key))
+      .filter((e): e is Entry => !!e);
+  },
+};

@@ -1,0 +1,43 @@
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+
+export { isLosslessNumber, LosslessNumber };
+
+export type JsonMap = Record<string, unknown>;
+
+// A number whose text survives the round trip through a JS number stays a number;
+// any other (100.00, 19-digit ids, 1e5) keeps its text as a LosslessNumber, so it
+// shows as the server wrote it and goes back to the server unchanged.
+function parseNumber(text: string): number | LosslessNumber {
+  const n = Number(text);
+  return String(n) === text ? n : new LosslessNumber(text);
+}
+
+/** Decodes JSON text without losing any number's digits. */
+export function decodeJson(text: string): unknown {
+  return parse(text, null, parseNumber);
+}
+
+/** Encodes to JSON text, writing kept numbers as they were read. */
+export function encodeJson(value: unknown): string {
+  return stringify(value) ?? '';
+}
+
+/** The plain text form of a server value: '' for null or absent, numbers as the server wrote them. */
+export function toText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || isLosslessNumber(value)) return String(value);
+  return encodeJson(value);
+}
+
+/** A server value as a JS number (NaN when it is none). */
+export function toNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (isLosslessNumber(value)) return Number(value.toString());
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}

@@ -1,0 +1,69 @@
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { decodeJson, encodeJson, isJsonMap, type JsonMap } from './json';
+
+const TOKEN = 'token';
+const PLAIN_KEYS = ['isAgree', 'userInfo', 'bussinessInfo', 'isClose'] as const;
+
+// Values are read into memory at start; reads are synchronous, writes persist in the background.
+export class StorageUtil {
+  private static _instance: StorageUtil | null = null;
+  private static cache = new Map<string, string | boolean>();
+
+  static async getInstance(): Promise<StorageUtil> {
+    if (!StorageUtil._instance) {
+      const [token, plain] = await Promise.all([secureStore.get(TOKEN), keyValueStore.getMany(PLAIN_KEYS)]);
+      const cache = new Map<string, string | boolean>();
+      if (token !== null) cache.set(TOKEN, token);
+      for (const key of PLAIN_KEYS) {
+        const stored = plain[key];
+        if (stored === null || stored === undefined) continue;
+        cache.set(key, key === 'isClose' ? stored === 'true' : stored);
+      }
+      StorageUtil.cache = cache;
+      StorageUtil._instance = new StorageUtil();
+    }
+    return StorageUtil._instance;
+  }
+
+  static getString(key: string): string {
+    const v = StorageUtil.cache.get(key);
+    return typeof v === 'string' ? v : '';
+  }
+
+  static setString(key: string, value: string): void {
+    StorageUtil.cache.set(key, value);
+    StorageUtil.persist(key, value);
+  }
+
+  static getMap(key: string): JsonMap {
+    const text = StorageUtil.getString(key);
+    if (!text) return {};
+    const decoded = decodeJson(text);
+    return isJsonMap(decoded) ? decoded : {};
+  }
+
+  static setMap(key: string, map: JsonMap): void {
+    StorageUtil.setString(key, encodeJson(map));
+  }
+
+  static getBool(key: string): boolean {
+    return StorageUtil.cache.get(key) === true;
+  }
+
+  static setBool(key: string, value: boolean): void {
+    StorageUtil.cache.set(key, value);
+    StorageUtil.persist(key, String(value));
+  }
+
+  private static persist(key: string, text: string): void {
+    const write = key === TOKEN ? secureStore.set(key, text) : keyValueStore.set(key, text);
+    write.catch((err: unknown) => console.warn('存储失败', key, err instanceof Error ? err.message : err));
+  }
+
+  /** Tests only: forget the loaded values. */
+  static resetForTests(): void {
+    StorageUtil._instance = null;
+    StorageUtil.cache = new Map();
+  }
+}
