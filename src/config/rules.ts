@@ -1,6 +1,6 @@
 /** Bank-card form: per account type, the fields in check order and the text shown when one is empty. */
 export class Rules {
-  static readonly bankFormList: ReadonlyArray<Readonly<Record<string, string>>> = [
+  static readonly bankFormList: readonly Readonly<Record<string, string>>[] = [
     {
       type: '请选择账户类型',
       belongCardFaceImg: '请上传持卡人证件照(人面)',

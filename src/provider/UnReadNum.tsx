@@ -19,15 +19,10 @@ export class UnReadNum {
 
 const UnReadNumContext = createContext<UnReadNum | null>(null);
 
-let current: UnReadNum | null = null;
+/** The app's one counter; the root provides it, code outside views (the socket service) reaches it here. */
+export const appUnReadNum = new UnReadNum();
 
-/** The one counter of the running app (for code outside views, such as the socket service). */
-export function currentUnReadNum(): UnReadNum | null {
-  return current;
-}
-
-export function UnReadNumProvider({ model, children }: { model: UnReadNum; children: React.ReactNode }) {
-  current = model;
+export function UnReadNumProvider({ model = appUnReadNum, children }: { model?: UnReadNum; children: React.ReactNode }) {
   return <UnReadNumContext.Provider value={model}>{children}</UnReadNumContext.Provider>;
 }
 

@@ -25,6 +25,7 @@ function PageHost({ route }: { route: RouteProp<StackParamList, 'page'> }) {
 export default function AppNavigator({ home, onReady }: { home: PageSpec; onReady?: () => void }) {
   const [homeKey] = useState(() => NavigationService.homeEntry(home).key);
   return (
+    // eslint-disable-next-line react-hooks/refs -- the container fills in the app-wide navigator ref
     <NavigationContainer ref={Global.navigatorKey} onReady={onReady} documentTitle={{ enabled: false }}>
       <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
         <Stack.Screen name="page" component={PageHost} initialParams={{ entryKey: homeKey }} />
