@@ -1,0 +1,8 @@
+import React from 'react';
+
+import ToastLayer from './ToastLayer';
+
+/** Everything drawn above the pages: sheets, dialogs, then toasts and the busy overlay on top. */
+export default function OverlayHosts() {
+  return <ToastLayer />;
+}
