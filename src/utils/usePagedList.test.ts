@@ -1,0 +1,71 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePagedList, type PageLoader } from './usePagedList';
+
+type Deferred = { page: number; resolve(rows: number[] | null): void };
+
+function controlledLoader() {
+  const calls: Deferred[] = [];
+  const loader: PageLoader<number> = (page) =>
+    new Promise((resolve) => {
+      calls.push({ page, resolve });
+    });
+  return { calls, loader };
+}
+
+const rowsOf = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+
+describe('usePagedList', () => {
+  it('appends full pages and stops after a short one', async () => {
+    const { calls, loader } = controlledLoader();
+    const { result } = renderHook(() => usePagedList(loader));
+    await act(async () => {
+      void result.current.refresh();
+      calls[0].resolve(rowsOf(0, 10));
+    });
+    await act(async () => {
+      void result.current.loadMore();
+      calls[1].resolve(rowsOf(10, 3));
+    });
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(result.current.rows).toHaveLength(13);
+    expect(result.current.allLoaded).toBe(true);
+    await act(() => result.current.loadMore());
+    expect(calls).toHaveLength(2);
+  });
+
+  it('runs one load at a time and asks again for a page that failed', async () => {
+    const { calls, loader } = controlledLoader();
+    const { result } = renderHook(() => usePagedList(loader));
+    await act(async () => {
+      void result.current.refresh();
+      calls[0].resolve(rowsOf(0, 10));
+    });
+    await act(async () => {
+      void result.current.loadMore();
+      void result.current.loadMore();
+    });
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve(null));
+    await act(async () => {
+      void result.current.loadMore();
+    });
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    expect(result.current.rows).toHaveLength(10);
+  });
+
+  it('drops the reply of a load that a refresh superseded', async () => {
+    const { calls, loader } = controlledLoader();
+    const { result } = renderHook(() => usePagedList(loader));
+    await act(async () => {
+      void result.current.refresh();
+      void result.current.refresh();
+    });
+    await act(async () => {
+      calls[1].resolve([42]);
+      calls[0].resolve(rowsOf(0, 10));
+    });
+    expect(result.current.rows).toEqual([42]);
+    expect(result.current.allLoaded).toBe(true);
+  });
+});

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export const PAGE_SIZE = 10;
+
+/** Loads one page; resolves with its rows, or null when the load failed. */
+export type PageLoader<T> = (page: number) => Promise<T[] | null>;
+
+export type PagedList<T> = {
+  rows: T[];
+  allLoaded: boolean;
+  loading: boolean;
+  /** Starts again from page 1 (a new tab or filter); replies for earlier loads are dropped. */
+  refresh(): Promise<void>;
+  /** Asks for the next page unless one is on its way or the last page was short. */
+  loadMore(): Promise<void>;
+  setRows: React.Dispatch<React.SetStateAction<T[]>>;
+};
+
+// Pages count from 1; a page shorter than `size` ends paging; one load runs at a
+// time; a failed load keeps the page number, so the same page is asked for again.
+export function usePagedList<T>(loader: PageLoader<T>, size = PAGE_SIZE): PagedList<T> {
+  const [rows, setRows] = useState<T[]>([]);
+  const [allLoaded, setAllLoaded] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const page = useRef(0);
+  const generation = useRef(0);
+  const busy = useRef(false);
+  const done = useRef(false);
+  const loaderRef = useRef(loader);
+  useEffect(() => {
+    loaderRef.current = loader;
+  }, [loader]);
+
+  const fetchPage = useCallback(
+    async (next: number, gen: number) => {
+      busy.current = true;
+      setLoading(true);
+      let got: T[] | null = null;
+      try {
+        got = await loaderRef.current(next);
+      } catch {
+        got = null;
+      }
+      if (gen !== generation.current) return;
+      busy.current = false;
+      setLoading(false);
+      if (!got) return;
+      page.current = next;
+      done.current = got.length < size;
+      setAllLoaded(done.current);
+      setRows((prev) => (next === 1 ? got : [...prev, ...got]));
+    },
+    [size],
+  );
+
+  const refresh = useCallback(() => {
+    generation.current += 1;
+    page.current = 0;
+    done.current = false;
+    setAllLoaded(false);
+    return fetchPage(1, generation.current);
+  }, [fetchPage]);
+
+  const loadMore = useCallback(async () => {
+    if (busy.current || done.current) return;
+    await fetchPage(page.current + 1, generation.current);
+  }, [fetchPage]);
+
+  return { rows, allLoaded, loading, refresh, loadMore, setRows };
+}
