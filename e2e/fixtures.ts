@@ -16,7 +16,7 @@ export type Fault = {
 /** The mock server's test-only endpoints. */
 export class MockApi {
   constructor(
-    private readonly request: APIRequestContext,
+    readonly request: APIRequestContext,
     readonly url: string,
   ) {}
 
