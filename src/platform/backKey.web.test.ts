@@ -1,0 +1,87 @@
+/**
+ * @jest-environment jsdom
+ */
+import { subscribeBackKey } from './backKey.web';
+
+// jsdom delivers history traversals as tasks; let them and our own scheduling run
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+async function back() {
+  window.history.back();
+  await settle();
+}
+
+describe('back key on the web', () => {
+  const start = window.history.length;
+
+  afterEach(async () => {
+    await settle();
+  });
+
+  it('gives each open layer a history entry; the browser back asks the newest one only', async () => {
+    const lower = jest.fn(() => true);
+    const upper = jest.fn(() => true);
+    const offLower = subscribeBackKey(lower);
+    const offUpper = subscribeBackKey(upper);
+    await settle();
+    expect(window.history.length).toBe(start + 2);
+
+    await back();
+    expect(upper).toHaveBeenCalledTimes(1);
+    expect(lower).not.toHaveBeenCalled();
+    offUpper();
+
+    await back();
+    expect(lower).toHaveBeenCalledTimes(1);
+    expect(upper).toHaveBeenCalledTimes(1);
+    offLower();
+    await settle();
+    expect(window.history.state?.backKeyDepth ?? 0).toBe(0);
+  });
+
+  it('takes its entry back when a layer closes by itself, without asking anyone', async () => {
+    const handler = jest.fn(() => true);
+    const off = subscribeBackKey(handler);
+    await settle();
+    expect(window.history.state.backKeyDepth).toBe(1);
+    off();
+    await settle();
+    expect(window.history.state?.backKeyDepth ?? 0).toBe(0);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('lets a layer that closes and one that opens at once share the entry', async () => {
+    const first = jest.fn(() => true);
+    const second = jest.fn(() => true);
+    const offFirst = subscribeBackKey(first);
+    await settle();
+    const depthBefore = window.history.length;
+    offFirst();
+    const offSecond = subscribeBackKey(second);
+    await settle();
+    expect(window.history.state.backKeyDepth).toBe(1);
+    expect(window.history.length).toBe(depthBefore);
+
+    await back();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    offSecond();
+  });
+
+  it('passes a press on to the layer below when the newest declines it', async () => {
+    const lower = jest.fn(() => true);
+    const declining = jest.fn(() => false);
+    const offLower = subscribeBackKey(lower);
+    const offDeclining = subscribeBackKey(declining);
+    await settle();
+
+    await back();
+    expect(declining).toHaveBeenCalledTimes(1);
+    expect(lower).toHaveBeenCalledTimes(1);
+    offLower();
+    await settle();
+    // the declining layer keeps an entry of its own
+    expect(window.history.state.backKeyDepth).toBe(1);
+    offDeclining();
+  });
+});
