@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import { encodePng } from '../src/png';
+import { startServer, type Client } from './helpers';
+
+describe('CORS', () => {
+  const preflight = (api: Client, origin: string) =>
+    fetch(`${api.server.url}/admin/auth/login`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-wj-admin-token,content-type' },
+    });
+
+  test('answers preflights from loopback origins with the app headers and methods', async (t) => {
+    const api = await startServer(t);
+    const res = await preflight(api, 'http://localhost:8081');
+    assert.equal(res.status, 204);
+    assert.equal(res.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    assert.equal(res.headers.get('access-control-allow-headers'), 'X-WJ-Admin-Token, Content-Type, Accept');
+    assert.equal(res.headers.get('access-control-allow-methods'), 'GET, POST, OPTIONS');
+  });
+
+  test('gives other origins no access', async (t) => {
+    const api = await startServer(t);
+    assert.equal((await preflight(api, 'https://example.com')).headers.get('access-control-allow-origin'), null);
+  });
+});
+
+describe('multipart endpoints', () => {
+  const png = encodePng(2, 2, () => [255, 0, 0]);
+  const pngBytes = new Uint8Array(png);
+  const form = (fields: Record<string, string | Blob>) => {
+    const data = new FormData();
+    for (const [name, value] of Object.entries(fields)) {
+      if (typeof value === 'string') data.append(name, value);
+      else data.append(name, value, 'photo.png');
+    }
+    return data;
+  };
+
+  test('an uploaded image is served from the object store', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const reply = await api.send('POST', '/admin/fileUpload/upload', { raw: form({ file: new Blob([pngBytes], { type: 'image/png' }) }), token });
+    assert.equal(reply.json.appCode, 'S0000');
+    assert.match(reply.json.result, /^upload\/[0-9a-f-]{36}\.png$/);
+    const image = await fetch(`${api.server.url}/oss/${reply.json.result}`);
+    assert.equal(image.headers.get('content-type'), 'image/png');
+    assert.deepEqual(Buffer.from(await image.arrayBuffer()), png);
+  });
+
+  test('recognition answers JSON text per photo type', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const recognise = async (type: string) =>
+      (await api.send('POST', '/admin/imgRecognition/getInfo', { raw: form({ file: new Blob([pngBytes]), type }), token })).json;
+    assert.equal(JSON.parse((await recognise('1')).result).words_result['公民身份号码'].words, '110101199003071234');
+    assert.equal(JSON.parse((await recognise('4')).result).result.bank_name, '中国工商银行');
+    assert.notEqual((await recognise('2')).appCode, 'S0000');
+  });
+
+  test('both need the token', async (t) => {
+    const api = await startServer(t);
+    for (const path of ['/admin/fileUpload/upload', '/admin/imgRecognition/getInfo']) {
+      const reply = await api.send('POST', path, { raw: form({ file: new Blob([pngBytes]), type: '1' }), token: '' });
+      assert.equal(reply.json.appCode, 'S0001', path);
+    }
+  });
+});
+
+describe('static content', () => {
+  test('sample images and agreement pages', async (t) => {
+    const api = await startServer(t);
+    const image = await fetch(`${api.server.url}/oss/goods/1.png`);
+    assert.equal(image.headers.get('content-type'), 'image/png');
+    for (const [page, title] of [['privacy_s', '隐私协议'], ['agreement_s', '服务协议']]) {
+      assert.match(await (await fetch(`${api.server.url}/${page}/admin/index.html`)).text(), new RegExp(`<title>${title}</title>`));
+    }
+  });
+
+  test('a web root is served as a single-page app on its own port', async (t) => {
+    const root = mkdtempSync(path.join(tmpdir(), 'web-'));
+    writeFileSync(path.join(root, 'index.html'), '<p>app</p>');
+    writeFileSync(path.join(root, 'main.js'), 'run()');
+    const { server } = await startServer(t, { webRoot: root });
+    assert.ok(server.webUrl && server.webUrl !== server.url);
+    assert.equal(await (await fetch(`${server.webUrl}/main.js`)).text(), 'run()');
+    assert.equal(await (await fetch(`${server.webUrl}/orders/detail`)).text(), '<p>app</p>');
+  });
+});
