@@ -16,10 +16,6 @@ const stripes = (a: Rgb, b: Rgb, band: number) => (x: number, y: number): Rgb =>
 const checks = (a: Rgb, b: Rgb) => (x: number, y: number): Rgb => ((Math.floor(x / 32) + Math.floor(y / 32)) % 2 ? a : b);
 
 const images: Record<string, (x: number, y: number) => Rgb> = {
-  'brand-vw.png': ring([20, 70, 160], WHITE),
-  'brand-toyota.png': ring([200, 30, 40], [240, 240, 240]),
-  'brand-honda.png': ring([60, 60, 60], [200, 30, 40]),
-  'brand-bmw.png': ring([30, 30, 30], [40, 130, 220]),
   'photo-1.png': stripes([90, 90, 100], [200, 200, 210], 24),
   'photo-2.png': checks([60, 110, 70], [190, 220, 190]),
   'photo-3.png': stripes([170, 80, 40], [250, 220, 180], 40),

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { parse, stringify } from 'lossless-json';
 
 import { type MockServer, startMockServer } from '../src/server';
+import { PASSWORD, PHONE } from './helpers';
 
 type Envelope = { appCode: string; appMsg: string; result: unknown };
 type Row = Record<string, unknown>;
@@ -11,7 +12,7 @@ type Page = { records: Row[]; total: unknown };
 
 const OPEN = 1;
 const QUOTED = 2;
-const VW = '1';
+const VW = 1; // the chooser's key of 大众
 
 let server: MockServer;
 let token = '';
@@ -29,18 +30,18 @@ async function call(method: 'GET' | 'POST', path: string, data?: unknown, withTo
 async function login(): Promise<string> {
   await call('GET', '/admin/auth/captchaImage');
   const captcha = (await (await fetch(`${server.url}/__test/captcha`)).json()) as { uuid: string; code: string };
-  const reply = await call('POST', '/admin/auth/login', { username: '13800000000', password: 'abc123', ...captcha });
+  const reply = await call('POST', '/admin/auth/login', { username: PHONE, password: PASSWORD, ...captcha });
   assert.equal(reply.appCode, 'S0000', reply.appMsg);
   return reply.result as string;
 }
 
-async function list(status: number, brand: string | null = null, page = 1): Promise<Page> {
+async function list(status: number, brand: number | null = null, page = 1): Promise<Page> {
   const reply = await call('POST', '/admin/inquiry/page', { page, size: 10, param: { status, brand } });
   assert.equal(reply.appCode, 'S0000', reply.appMsg);
   return reply.result as Page;
 }
 
-async function allRows(status: number, brand: string | null = null): Promise<Row[]> {
+async function allRows(status: number, brand: number | null = null): Promise<Row[]> {
   const rows: Row[] = [];
   for (let page = 1; ; page++) {
     const { records } = await list(status, brand, page);
