@@ -1,8 +1,14 @@
 import React from 'react';
 
+import BottomSheetHost from './BottomSheetHost';
 import ToastLayer from './ToastLayer';
 
 /** Everything drawn above the pages: sheets, dialogs, then toasts and the busy overlay on top. */
 export default function OverlayHosts() {
-  return <ToastLayer />;
+  return (
+    <>
+      <BottomSheetHost />
+      <ToastLayer />
+    </>
+  );
 }

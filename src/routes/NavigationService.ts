@@ -25,6 +25,8 @@ type RouteGenerator = (settings: { name: string; arguments?: unknown }) => PageS
 
 const entries = new Map<string, Entry>();
 let nextKey = 1;
+/** Sheets and dialogs open above the pages, newest last; the back operation closes them first. */
+const layers: { close(result: unknown): void }[] = [];
 let generator: RouteGenerator = () => null;
 
 function createEntry(spec: PageSpec, args: unknown, name?: string): { entry: Entry; result: Promise<unknown> } {
@@ -115,8 +117,23 @@ export const NavigationService = {
     resetTo([], [entry]);
   },
 
-  /** Closes the top page, handing `result` to its opener. */
+  /** Registers a layer above the pages (a sheet, a dialog) that `pop` closes before any page; returns its removal. */
+  addLayer(close: (result: unknown) => void): () => void {
+    const layer = { close };
+    layers.push(layer);
+    return () => {
+      const index = layers.indexOf(layer);
+      if (index >= 0) layers.splice(index, 1);
+    };
+  },
+
+  /** Closes the newest layer, else the top page, handing `result` to its opener. */
   pop(result?: unknown) {
+    const layer = layers.pop();
+    if (layer) {
+      layer.close(result);
+      return;
+    }
     const keys = stackKeys();
     const top = keys[keys.length - 1];
     if (!top || keys.length < 2) return;

@@ -1,0 +1,62 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { h } from '../utils/screen';
+import BaseSinglePicker from './BaseSinglePicker';
+import BottomSheetHost, { bottomSheetStore, closeBottomSheet, showBottomSheet } from './BottomSheetHost';
+
+const items = [{ value: '快递' }, { value: '物流' }, { name: '自提' }];
+
+function open(entries: object[]) {
+  const reported: { index: number; openSheets: number }[] = [];
+  render(<BottomSheetHost />);
+  act(() => {
+    showBottomSheet(
+      <BaseSinglePicker
+        title="选择运费模版"
+        items={entries}
+        onConfirm={(index) => reported.push({ index, openSheets: bottomSheetStore.get().length })}
+      />,
+    );
+  });
+  return reported;
+}
+
+const turnTo = (row: number) =>
+  fireEvent.scroll(screen.getByTestId('single-picker-wheel'), { nativeEvent: { contentOffset: { y: row * h(80) } } });
+
+afterEach(() => {
+  act(() => {
+    while (closeBottomSheet());
+  });
+});
+
+describe('single list chooser', () => {
+  it('shows "value", else "name", under its title', () => {
+    open(items);
+    expect(screen.getByText('选择运费模版')).toBeTruthy();
+    expect(screen.getByText('物流')).toBeTruthy();
+    expect(screen.getByText('自提')).toBeTruthy();
+  });
+
+  it.each([
+    ['the first row when the wheel was not turned', items, [], 0],
+    ['the third row after turning to it', items, [2], 2],
+    ['the row it came back to', items, [2, 1], 1],
+    ['index 0 for an empty list', [], [], 0],
+  ])('"确定" reports %s, then closes', (_name, entries, turns, index) => {
+    const reported = open(entries);
+    for (const row of turns) turnTo(row);
+    fireEvent.press(screen.getByText('确定'));
+    expect(reported).toEqual([{ index, openSheets: 1 }]);
+    expect(bottomSheetStore.get()).toHaveLength(0);
+  });
+
+  it('"取消" closes without reporting', () => {
+    const reported = open(items);
+    turnTo(2);
+    fireEvent.press(screen.getByText('取消'));
+    expect(reported).toEqual([]);
+    expect(bottomSheetStore.get()).toHaveLength(0);
+  });
+});

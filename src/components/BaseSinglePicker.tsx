@@ -1,0 +1,59 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeColor } from '../config/colors';
+import { NavigationService } from '../routes/NavigationService';
+import { toText, type JsonMap } from '../utils/json';
+import { h, sp, w } from '../utils/screen';
+import Wheel from './Wheel';
+
+type Props = {
+  title: string;
+  /** One row per entry, showing its "value", or its "name" when it has no "value". */
+  items: JsonMap[];
+  onConfirm(index: number): void;
+  /** Height of the sheet in logical pixels; 500 design units when absent. */
+  height?: number;
+};
+
+const rowText = (entry: JsonMap) => toText(entry.value ?? entry.name);
+
+/**
+ * One wheel under "取消", the title and "确定". Open it with `showBottomSheet`:
+ * "确定" reports the index of the middle row (0 when the wheel was not turned), then goes back.
+ */
+export default function BaseSinglePicker({ title, items, onConfirm, height }: Props) {
+  const selectedIndex = useRef(0);
+  const confirm = () => {
+    onConfirm(selectedIndex.current);
+    NavigationService.pop();
+  };
+  const headerText = { fontSize: sp(32) };
+  return (
+    <View style={[styles.sheet, { height: height ?? h(500) }]}>
+      <View style={[styles.header, { padding: w(20) }]}>
+        <Pressable onPress={() => NavigationService.pop()}>
+          <Text style={[headerText, { color: ThemeColor.color999 }]}>取消</Text>
+        </Pressable>
+        <Text style={[headerText, { color: ThemeColor.color333 }]}>{title}</Text>
+        <Pressable onPress={confirm}>
+          <Text style={[headerText, { color: ThemeColor.primaryColor }]}>确定</Text>
+        </Pressable>
+      </View>
+      <Wheel
+        testID="single-picker-wheel"
+        items={items.map(rowText)}
+        itemHeight={h(80)}
+        height={h(400)}
+        onSelectedItemChanged={(index) => {
+          selectedIndex.current = index;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
