@@ -9,3 +9,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
+
+// Safe-area insets without a native layout pass (zero insets, a phone-sized frame).
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

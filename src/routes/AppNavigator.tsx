@@ -1,17 +1,29 @@
 import React, { useEffect, useState } from 'react';
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
+import { subscribeBackKey } from '../platform/backKey';
 import { Global, type StackParamList } from './Global';
 import { NavigationService, type PageSpec } from './NavigationService';
 import { PageArgsContext } from './PageContext';
 
 const Stack = createStackNavigator<StackParamList>();
 
-function PageHost({ route }: { route: RouteProp<StackParamList, 'page'> }) {
+type HostProps = { route: RouteProp<StackParamList, 'page'>; navigation: StackNavigationProp<StackParamList, 'page'> };
+
+function PageHost({ route, navigation }: HostProps) {
   const { entryKey } = route.params;
   const [entry] = useState(() => NavigationService.entry(entryKey));
+  const [isBottom] = useState(() => navigation.getState().routes[0]?.key === route.key);
   useEffect(() => () => NavigationService.released(entryKey), [entryKey]);
+  // The back key (the browser's back button on the web) closes a page above the first one.
+  useEffect(() => {
+    if (isBottom) return;
+    return subscribeBackKey(() => {
+      NavigationService.pop();
+      return true;
+    });
+  }, [isBottom]);
   if (!entry) return null;
   const { Page, props, args } = entry;
   return (
@@ -21,12 +33,21 @@ function PageHost({ route }: { route: RouteProp<StackParamList, 'page'> }) {
   );
 }
 
+type Props = {
+  home: PageSpec;
+  onReady?: () => void;
+  theme?: Theme;
+  /** The window's title on web; left alone when not given. */
+  title?: string;
+};
+
 /** The navigator with `home` as its first page, the route named "/". */
-export default function AppNavigator({ home, onReady }: { home: PageSpec; onReady?: () => void }) {
+export default function AppNavigator({ home, onReady, theme, title }: Props) {
   const [homeKey] = useState(() => NavigationService.homeEntry(home).key);
+  const documentTitle = title === undefined ? { enabled: false } : { formatter: () => title };
   return (
     // eslint-disable-next-line react-hooks/refs -- the container fills in the app-wide navigator ref
-    <NavigationContainer ref={Global.navigatorKey} onReady={onReady} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={Global.navigatorKey} onReady={onReady} theme={theme} documentTitle={documentTitle}>
       <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
         <Stack.Screen name="page" component={PageHost} initialParams={{ entryKey: homeKey }} />
       </Stack.Navigator>

@@ -1,22 +1,18 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import AppNavigator from './AppNavigator';
+import { pressBackKey } from '../testing/pressBackKey';
 import { NavigationService } from './NavigationService';
 import { usePageArgs } from './PageContext';
+import { mountNavigator, navigate } from './testNavigator';
 
 const Home = () => <Text>home</Text>;
 const Login = () => <Text>login</Text>;
 const Detail = () => <Text>detail {JSON.stringify(usePageArgs() ?? 'none')}</Text>;
 
-async function mount() {
-  NavigationService.setRouteGenerator(({ name }) => (name === '/login' ? { Page: Login } : name === '/detail' ? { Page: Detail } : null));
-  let ready!: () => void;
-  const isReady = new Promise<void>((r) => (ready = r));
-  render(<AppNavigator home={{ Page: Home }} onReady={() => ready()} />);
-  await act(() => isReady);
-}
+const mount = () =>
+  mountNavigator({ Page: Home }, ({ name }) => (name === '/login' ? { Page: Login } : name === '/detail' ? { Page: Detail } : null));
 
 const names = () => NavigationService.stack().map((e) => e.name ?? e.Page.name);
 
@@ -24,19 +20,32 @@ describe('NavigationService', () => {
   it('hands arguments to a page object and its result back to the opener', async () => {
     await mount();
     let result: Promise<unknown>;
-    await act(async () => {
-      result = NavigationService.push(Detail, { id: 7 });
-    });
+    await navigate(() => (result = NavigationService.push(Detail, { id: 7 })));
     expect(screen.getByText('detail {"id":7}')).toBeTruthy();
-    await act(async () => NavigationService.pop(true));
+    await navigate(() => NavigationService.pop(true));
     await expect(result!).resolves.toBe(true);
+  });
+
+  it('resolves with undefined when a page leaves without a result', async () => {
+    await mount();
+    let result: Promise<unknown>;
+    await navigate(() => (result = NavigationService.push(Detail, {})));
+    await navigate(() => NavigationService.replaceAll(Home));
+    await expect(result!).resolves.toBeUndefined();
+  });
+
+  it('closes a page above the first one by the back key, without a result', async () => {
+    await mount();
+    let result: Promise<unknown>;
+    await navigate(() => (result = NavigationService.push(Detail, { id: 7 })));
+    await navigate(() => pressBackKey());
+    expect(names()).toEqual(['/']);
+    await expect(result!).resolves.toBeUndefined();
   });
 
   it('gives a page opened by name no arguments, and opens nothing for an unknown name', async () => {
     await mount();
-    await act(async () => {
-      NavigationService.pushNamed('/detail', { id: 7 });
-    });
+    await navigate(() => NavigationService.pushNamed('/detail', { id: 7 }));
     expect(screen.getByText('detail "none"')).toBeTruthy();
     await expect(NavigationService.pushNamed('/shopDetail')).resolves.toBeUndefined();
     expect(names()).toEqual(['/', 'Detail']);
@@ -44,17 +53,15 @@ describe('NavigationService', () => {
 
   it('opens "/login" above "/" and, once the stack was replaced, alone', async () => {
     await mount();
-    await act(async () => {
+    await navigate(() => {
       NavigationService.push(Detail, {});
       NavigationService.push(Detail, {});
     });
-    await act(async () => NavigationService.pushNamedAndRemoveUntil('/login', '/'));
+    await navigate(() => NavigationService.pushNamedAndRemoveUntil('/login', '/'));
     expect(names()).toEqual(['/', 'Login']);
-    await act(async () => NavigationService.replaceAll(Home));
-    await act(async () => {
-      NavigationService.push(Detail, {});
-    });
-    await act(async () => NavigationService.pushNamedAndRemoveUntil('/login', '/'));
+    await navigate(() => NavigationService.replaceAll(Home));
+    await navigate(() => NavigationService.push(Detail, {}));
+    await navigate(() => NavigationService.pushNamedAndRemoveUntil('/login', '/'));
     expect(names()).toEqual(['Login']);
   });
 });
