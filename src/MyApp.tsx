@@ -1,18 +1,44 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import OverlayHosts from './components/OverlayHosts';
 import PhoneColumn from './components/PhoneColumn';
+import { appName, ThemeColor } from './config/colors';
+import { UnReadNumProvider } from './provider/UnReadNum';
+import AppNavigator from './routes/AppNavigator';
+import { NavigationService } from './routes/NavigationService';
+import { onGenerateRoute } from './routes/Routes';
+import Tabs from './tabBar/tabBar';
+import { initScreen } from './utils/screen';
 
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: ThemeColor.primaryColor, background: ThemeColor.colorWhite, card: ThemeColor.colorWhite },
+};
+
+const home = { Page: Tabs };
+
+NavigationService.setRouteGenerator(onGenerateRoute);
+
+/** The application root: the unread counter, design units, the navigator and the layers above it. */
 export default function MyApp() {
+  const { width, height } = useWindowDimensions();
+  initScreen(width, height);
   return (
-    <PhoneColumn>
-      <View style={styles.page}>
-        <Text>拓岚商家版</Text>
-      </View>
-    </PhoneColumn>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <UnReadNumProvider>
+          <PhoneColumn>
+            <AppNavigator home={home} theme={theme} title={appName} />
+            <OverlayHosts />
+          </PhoneColumn>
+        </UnReadNumProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

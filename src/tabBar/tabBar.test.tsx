@@ -1,0 +1,149 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { State } from 'react-native-gesture-handler';
+
+import { SocketUtil } from '../pages/websocket/SocketUtil';
+import { UnReadNum, UnReadNumProvider } from '../provider/UnReadNum';
+import { eventBus, UserLoggedInEvent } from '../utils/EventBusUtils';
+import { Request } from '../utils/request';
+import { StorageUtil } from '../utils/storage';
+import Tabs from './tabBar';
+
+jest.mock('../utils/request', () => ({ Request: { get: jest.fn() } }));
+jest.mock('../pages/websocket/SocketUtil', () => ({ SocketUtil: { onConnect: jest.fn(() => Promise.resolve()) } }));
+
+const mockHomeMounts: number[] = [];
+jest.mock('../pages/home/HomePage', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function HomePage() {
+    useEffect(() => void mockHomeMounts.push(1), []);
+    return <Text>dashboard</Text>;
+  };
+});
+
+const get = Request.get as jest.Mock;
+const onConnect = SocketUtil.onConnect as jest.Mock;
+
+function reply(result: unknown, appCode = 'S0000') {
+  get.mockResolvedValue({ data: { appCode, appMsg: '', result } });
+}
+
+function mount(token: string, model = new UnReadNum()) {
+  jest.spyOn(StorageUtil, 'getString').mockImplementation((key) => (key === 'token' ? token : ''));
+  const view = render(
+    <UnReadNumProvider model={model}>
+      <Tabs />
+    </UnReadNumProvider>,
+  );
+  return { model, ...view };
+}
+
+/** Fires events and lets the bus deliver them and the replies settle. */
+async function fire(...events: unknown[]) {
+  await act(async () => {
+    for (const e of events) eventBus.fire(e);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+const badge = () => screen.queryByTestId('unread-badge');
+
+beforeEach(() => {
+  get.mockReset();
+  onConnect.mockClear();
+  mockHomeMounts.length = 0;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Tabs without a token', () => {
+  it('sends nothing, connects nothing and ignores events', async () => {
+    mount('');
+    await fire({ type: 20 });
+    expect(get).not.toHaveBeenCalled();
+    expect(onConnect).not.toHaveBeenCalled();
+    expect(badge()).toBeNull();
+  });
+});
+
+describe('Tabs with a token', () => {
+  it('loads the count once, connects once and shows the badge', async () => {
+    reply(7);
+    const { model } = mount('tok');
+    await fire();
+    expect(get.mock.calls.map((c) => c[0])).toEqual(['/admin/chat/unread']);
+    expect(onConnect).toHaveBeenCalledTimes(1);
+    expect(model.unreadCount).toBe(7);
+    expect(badge()).toHaveTextContent('7');
+
+    reply(120);
+    await fire({ type: 20 });
+    expect(badge()).toHaveTextContent('99+');
+  });
+
+  it('reloads on every map event except type 99', async () => {
+    reply(1);
+    mount('tok');
+    await fire();
+    get.mockClear();
+    await fire({ type: 99 }, new UserLoggedInEvent({ type: 'audio' }));
+    expect(get).not.toHaveBeenCalled();
+    await fire({ type: '99' }, { type: '88' }, { type: 20 });
+    expect(get).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the badge when the server refuses or the request fails', async () => {
+    const model = new UnReadNum();
+    model.increment(5);
+    reply(null, 'S0001');
+    mount('tok', model);
+    await fire();
+    get.mockRejectedValue(new Error('offline'));
+    await fire({ type: 20 });
+    expect(model.unreadCount).toBe(5);
+    expect(badge()).toHaveTextContent('5');
+  });
+
+  it('stops listening and drops late replies once gone', async () => {
+    let answer!: (v: unknown) => void;
+    get.mockReturnValue(new Promise((r) => (answer = r)));
+    const { model, unmount } = mount('tok');
+    unmount();
+    await act(async () => answer({ data: { appCode: 'S0000', result: 9 } }));
+    await fire({ type: 20 });
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(model.unreadCount).toBe(0);
+  });
+});
+
+describe('switching tabs', () => {
+  const selected = () => screen.getByRole('tab', { selected: true });
+
+  it('keeps only the shown page mounted and builds it again on return', () => {
+    mount('');
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['首页', '消息', '订单', '我的']);
+    expect(screen.getByText('dashboard')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: '我的' }));
+    expect(selected()).toHaveAccessibleName('我的');
+    expect(screen.queryByText('dashboard')).toBeNull();
+    expect(screen.getByRole('header', { name: '我的' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: '首页' }));
+    expect(screen.getByText('dashboard')).toBeTruthy();
+    expect(mockHomeMounts).toHaveLength(2);
+  });
+
+  it('moves one tab per sideways swipe and stops at the ends', () => {
+    mount('');
+    const swipe = (translationX: number) =>
+      act(() => fireGestureHandler(getByGestureTestId('tab-swipe'), [{ state: State.BEGAN }, { state: State.ACTIVE, translationX }, { state: State.END, translationX }]));
+    swipe(-120);
+    expect(selected()).toHaveAccessibleName('消息');
+    swipe(120);
+    swipe(120);
+    expect(selected()).toHaveAccessibleName('首页');
+    swipe(-20);
+    expect(selected()).toHaveAccessibleName('首页');
+  });
+});

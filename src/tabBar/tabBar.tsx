@@ -1,0 +1,110 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import HomePage from '../pages/home/HomePage';
+import OrderListPage from '../pages/home/ordermanagement/OrderListPage';
+import MessagePage from '../pages/message/MessagePage';
+import PersonPage from '../pages/person/PersonPage';
+import { SocketUtil } from '../pages/websocket/SocketUtil';
+import { useUnReadNumModel } from '../provider/UnReadNum';
+import { eventBus } from '../utils/EventBusUtils';
+import { StorageUtil } from '../utils/storage';
+import BottomTabBar, { type TabItem } from './BottomTabBar';
+import { fetchUnreadCount, reloadsUnread } from './unread';
+
+const TABS: readonly (TabItem & { Page: React.ComponentType })[] = [
+  {
+    label: '首页',
+    Page: HomePage,
+    icon: require('../../assets/image/tabbar/tab_home.png'),
+    activeIcon: require('../../assets/image/tabbar/tab_home_active.png'),
+  },
+  {
+    label: '消息',
+    Page: MessagePage,
+    icon: require('../../assets/image/tabbar/tab_message.png'),
+    activeIcon: require('../../assets/image/tabbar/tab_message_active.png'),
+    badge: true,
+  },
+  {
+    label: '订单',
+    Page: OrderListPage,
+    icon: require('../../assets/image/tabbar/tab_order.png'),
+    activeIcon: require('../../assets/image/tabbar/tab_order_active.png'),
+  },
+  {
+    label: '我的',
+    Page: PersonPage,
+    icon: require('../../assets/image/tabbar/tab_person.png'),
+    activeIcon: require('../../assets/image/tabbar/tab_person_active.png'),
+  },
+];
+
+/** A sideways drag this far (or a quick flick) moves to the next tab. */
+const SWIPE_DISTANCE = 60;
+const SWIPE_VELOCITY = 600;
+
+/** +1 for the next tab (a drag or flick to the left), -1 for the previous one, 0 for none. */
+function swipeStep(translationX: number, velocityX: number): number {
+  if (Math.abs(translationX) >= SWIPE_DISTANCE) return translationX < 0 ? 1 : -1;
+  if (Math.abs(velocityX) >= SWIPE_VELOCITY) return velocityX < 0 ? 1 : -1;
+  return 0;
+}
+
+/** The main screen: four tabs; only the shown tab's page is mounted. */
+export default function Tabs() {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [token] = useState(() => StorageUtil.getString('token'));
+  const unread = useUnReadNumModel();
+
+  // Logged in: keep the unread count fresh and open the chat connection.
+  useEffect(() => {
+    if (!token) return;
+    let disposed = false;
+    const getunreadList = async () => {
+      const count = await fetchUnreadCount();
+      if (!disposed && count !== null) unread.increment(count);
+    };
+    const subscription = eventBus.on((event) => {
+      if (reloadsUnread(event)) void getunreadList();
+    });
+    void getunreadList();
+    void SocketUtil.onConnect();
+    return () => {
+      disposed = true;
+      subscription.cancel();
+    };
+  }, [token, unread]);
+
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('tab-swipe')
+        .runOnJS(true)
+        .activeOffsetX([-20, 20])
+        .failOffsetY([-16, 16])
+        .onEnd(({ translationX, velocityX }) => {
+          const step = swipeStep(translationX, velocityX);
+          if (step) setCurrentIndex((i) => Math.min(TABS.length - 1, Math.max(0, i + step)));
+        }),
+    [],
+  );
+
+  const { Page } = TABS[currentIndex];
+  return (
+    <View style={styles.shell}>
+      <GestureDetector gesture={swipe} touchAction="pan-y">
+        <View style={styles.page}>
+          <Page key={currentIndex} />
+        </View>
+      </GestureDetector>
+      <BottomTabBar items={TABS} currentIndex={currentIndex} onSelect={setCurrentIndex} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  page: { flex: 1 },
+});
