@@ -1,3 +1,5 @@
+import { toText } from '../utils/json';
+
 /** Bank-card form: per account type, the fields in check order and the text shown when one is empty. */
 export class Rules {
   static readonly bankFormList: readonly Readonly<Record<string, string>>[] = [
@@ -33,6 +35,16 @@ export class Rules {
   ];
 }
 
+/** The message of the first rule (in its order) whose field, written as text, is empty; null when all are filled. */
+export function firstEmptyFieldMessage(rules: Readonly<Record<string, string>>, form: Record<string, unknown>): string | null {
+  for (const [key, message] of Object.entries(rules)) {
+    if (message && toText(form[key]) === '') return message;
+  }
+  return null;
+}
+
 export class RegExpConfig {
   static readonly pwdReg = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,}$/;
+  /** A quoted price: digits, at most one point, at most two digits after it. */
+  static readonly priceReg = /^\d*\.?\d{0,2}$/;
 }
