@@ -17,6 +17,12 @@ const mount = () =>
 const names = () => NavigationService.stack().map((e) => e.name ?? e.Page.name);
 
 describe('NavigationService', () => {
+  it('opens nothing before the navigator is ready, and the opener is not left waiting', async () => {
+    await expect(NavigationService.push(Detail, { id: 7 })).resolves.toBeUndefined();
+    await mount();
+    expect(names()).toEqual(['/']);
+  });
+
   it('hands arguments to a page object and its result back to the opener', async () => {
     await mount();
     let result: Promise<unknown>;

@@ -54,6 +54,14 @@ function routeOf(entry: Entry) {
   return { name: 'page' as const, params: { entryKey: entry.key } };
 }
 
+// Before the navigator is ready nothing opens and the opener gets `undefined` at once.
+function open(spec: PageSpec, args: unknown): Promise<unknown> {
+  if (!Global.navigatorKey.isReady()) return Promise.resolve(undefined);
+  const { entry, result } = createEntry(spec, args);
+  Global.navigatorKey.dispatch(StackActions.push('page', { entryKey: entry.key }));
+  return result;
+}
+
 // Kept routes keep their navigator keys, so their pages stay mounted.
 function resetTo(keep: StackRoute[], top: Entry[]) {
   const routes = [...keep, ...top.map(routeOf)];
@@ -85,24 +93,20 @@ export const NavigationService = {
 
   /** Opens a page object with arguments; resolves with the result it closes with. */
   push<T = unknown>(Page: PageComponent, args?: unknown, props?: Record<string, unknown>): Promise<T | undefined> {
-    const { entry, result } = createEntry({ Page, props }, args);
-    Global.navigatorKey.dispatch(StackActions.push('page', { entryKey: entry.key }));
-    return result as Promise<T | undefined>;
+    return open({ Page, props }, args) as Promise<T | undefined>;
   },
 
   /** Opens a route by name; a name outside the table opens nothing and resolves at once. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const spec = generator({ name, arguments: args });
     if (!spec) return Promise.resolve(undefined);
-    const { entry, result } = createEntry(spec, undefined);
-    Global.navigatorKey.dispatch(StackActions.push('page', { entryKey: entry.key }));
-    return result as Promise<T | undefined>;
+    return open(spec, undefined) as Promise<T | undefined>;
   },
 
   /** Opens a named route above the route named `until`, removing the routes between; alone when none is so named. */
   pushNamedAndRemoveUntil(name: string, until: string, args?: unknown) {
     const spec = generator({ name, arguments: args });
-    if (!spec) return;
+    if (!spec || !Global.navigatorKey.isReady()) return;
     const routes = stackRoutes();
     const index = routes.findIndex((route) => entries.get(route.params.entryKey)?.name === until);
     const { entry } = createEntry(spec, undefined);
@@ -112,7 +116,7 @@ export const NavigationService = {
   /** Replaces the whole stack with a page object (or a named route). */
   replaceAll(target: PageComponent | string, args?: unknown) {
     const spec = typeof target === 'string' ? generator({ name: target, arguments: args }) : { Page: target };
-    if (!spec) return;
+    if (!spec || !Global.navigatorKey.isReady()) return;
     const { entry } = createEntry(spec, typeof target === 'string' ? undefined : args);
     resetTo([], [entry]);
   },
