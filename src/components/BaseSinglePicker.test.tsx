@@ -1,13 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { JsonMap } from '../utils/json';
 import { h } from '../utils/screen';
 import BaseSinglePicker from './BaseSinglePicker';
 import BottomSheetHost, { bottomSheetStore, closeBottomSheet, showBottomSheet } from './BottomSheetHost';
 
-const items = [{ value: '快递' }, { value: '物流' }, { name: '自提' }];
+const items: JsonMap[] = [{ value: '快递' }, { value: '物流' }, { name: '自提' }];
 
-function open(entries: object[]) {
+function open(entries: JsonMap[]) {
   const reported: { index: number; openSheets: number }[] = [];
   render(<BottomSheetHost />);
   act(() => {
