@@ -81,6 +81,10 @@ const images = {
     const plus = (Math.abs(x - 0.5) < 0.03 && Math.abs(y - 0.5) < 0.2) || (Math.abs(y - 0.5) < 0.03 && Math.abs(x - 0.5) < 0.2);
     return plus ? [0xb6, 0xc1, 0xd3] : [0xf1, 0xf5, 0xff];
   }],
+  // the brand filter's drop-down mark
+  'home/arrow@2x.png': [36, 24, (x, y) => (toSegment(x, y * 24 / 36, 0.15, 0.15, 0.5, 0.5) < 0.08 || toSegment(x, y * 24 / 36, 0.5, 0.5, 0.85, 0.15) < 0.08 ? [0x38, 0x42, 0x5d] : null)],
+  // a light blue wash across the top of the enquiry page, fading out downwards
+  'background_top.png': [375, 200, (x, y) => (y < 1 ? [0xc9 + Math.round(y * 40), 0xdb + Math.round(y * 25), 0xff] : null)],
 };
 
 for (const [name, [width, height, paint]] of Object.entries(images)) {

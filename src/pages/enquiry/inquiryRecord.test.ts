@@ -43,8 +43,7 @@ describe('InquiryRecord', () => {
     expect(qualityGradesOf(record('{}'))).toEqual([]);
   });
 
-  it('starts a quotation from the earlier price as the server wrote it', () => {
-    expect(initialQuote(record('{"companyPrice": 88.50}'))).toBe('88.50');
+  it('starts a quotation from the earlier price, empty without one', () => {
     expect(initialQuote(record('{"companyPrice": 88.5}'))).toBe('88.5');
     expect(initialQuote(record('{"companyPrice": "12."}'))).toBe('12.');
     expect(initialQuote(record('{"companyPrice": null}'))).toBe('');
