@@ -1,10 +1,70 @@
 import React from 'react';
+import { FlatList, ImageBackground, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import PagePlaceholder from '../../../components/PagePlaceholder';
+import EmptyData from '../../../components/EmptyData';
+import NavBar from '../../../components/NavBar';
+import SearchInput from '../../../components/SearchInput';
+import TabsView from '../../../components/TabsView';
+import { H } from '../../../components/space';
+import { Config } from '../../../config/global';
 import { usePageArgs } from '../../../routes/PageContext';
+import { h, w } from '../../../utils/screen';
+import OrderCard from './OrderListPage/OrderCard';
+import { ORDER_TABS } from './orderRecord';
+import { useOrderList } from './useOrderList';
+
+/** Scrolled to the end of the list (a pixel's rounding allowed). */
+export function isAtEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean {
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
+}
 
 /** The order list (tab "订单"); opened with arguments it has a back arrow. */
 export default function OrderListPage() {
-  const args = usePageArgs();
-  return <PagePlaceholder title="我的订单" back={args !== undefined} />;
+  const opened = usePageArgs() !== undefined;
+  const list = useOrderList();
+  const insets = useSafeAreaInsets();
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isAtEnd(e.nativeEvent)) void list.loadMore();
+  };
+
+  return (
+    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" style={[styles.page, { paddingTop: insets.top }]}>
+      <NavBar title="我的订单" showBack={opened} showAction={false} actionText="" backgroundColor="transparent" />
+      <View style={Config.padding_0_24}>
+        <SearchInput
+          hint=""
+          text={list.searchText}
+          onChanged={list.setSearchText}
+          onSubmitted={list.search}
+          onSearch={() => list.search()}
+        />
+        <H height={h(20)} />
+        <TabsView tabs={ORDER_TABS} currentIndex={list.tabIndex} fontSize={30} selectedFontSize={30} selectedPadding={0} onChange={list.selectTab} />
+      </View>
+      <H height={h(20)} />
+      {list.rows.length === 0 ? (
+        <EmptyData text="暂无订单" />
+      ) : (
+        <FlatList
+          testID="order-list"
+          data={list.rows}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <OrderCard row={item} onOpen={() => void list.openOrder(item)} onToggle={() => list.toggle(index)} />
+          )}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingHorizontal: w(24) }}
+          style={styles.list}
+        />
+      )}
+    </ImageBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+});

@@ -109,7 +109,7 @@ export function hasRedDot(row: OrderRecord): boolean {
 
 const WAYBILL_HIDDEN = new Set<string>([OrderStatus.unpaid, OrderStatus.paid, OrderStatus.closed]);
 const PENCIL_HIDDEN = new Set<string>([OrderStatus.shipped, OrderStatus.completed]);
-export const AWAITING_RETURN_WAYBILL = '等待客户上传';
+const AWAITING_RETURN_WAYBILL = '等待客户上传';
 
 const isReturn = (order: OrderRecord) => toText(order.returnsFlag) === '1';
 
@@ -117,12 +117,14 @@ export function showsWaybillRow(order: OrderRecord): boolean {
   return !WAYBILL_HIDDEN.has(statusOf(order));
 }
 
+/** The buyer's waybill number of the return, or that it is still to come. */
+export function returnWaybillText(order: OrderRecord): string {
+  return isAbsent(order.returnsShipSn) ? AWAITING_RETURN_WAYBILL : toText(order.returnsShipSn);
+}
+
 /** The buyer's return waybill while a return runs (not once refused), else the merchant's. */
 export function waybillText(order: OrderRecord): string {
-  if (isReturn(order) && statusOf(order) !== OrderStatus.returnRefused) {
-    return isAbsent(order.returnsShipSn) ? AWAITING_RETURN_WAYBILL : toText(order.returnsShipSn);
-  }
-  return toText(order.shipSn);
+  return isReturn(order) && statusOf(order) !== OrderStatus.returnRefused ? returnWaybillText(order) : toText(order.shipSn);
 }
 
 export function showsWaybillPencil(order: OrderRecord): boolean {
