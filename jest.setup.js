@@ -12,3 +12,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // Safe-area insets without a native layout pass (zero insets, a phone-sized frame).
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Gestures and animations of the zoomable gallery: the worklets mock runs animations to their end at once.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import BottomSheetHost from './BottomSheetHost';
+import DialogHost from './DialogHost';
 import ToastLayer from './ToastLayer';
 
 /** Everything drawn above the pages: sheets, dialogs, then toasts and the busy overlay on top. */
@@ -8,6 +9,7 @@ export default function OverlayHosts() {
   return (
     <>
       <BottomSheetHost />
+      <DialogHost />
       <ToastLayer />
     </>
   );
