@@ -16,7 +16,17 @@ describe('settings', () => {
       privacyUrl: 'https://h.cn:9024/privacy_s/admin/index.html',
       serviceAgreementUrl: 'https://h.cn:9024/agreement_s/admin/index.html',
       servicePhone: '400-800-9024',
+      requestLog: true,
     });
+  });
+
+  it.each([
+    [undefined, true, true],
+    [undefined, false, false],
+    ['1', false, true],
+    ['0', true, false],
+  ])('request log switch %p in a dev build %p is %p', (value, devBuild, expected) => {
+    expect(deriveSettings({ requestLog: value }, devBuild).requestLog).toBe(expected);
   });
 
   it('keeps explicit settings and ignores blank ones', () => {

@@ -6,9 +6,11 @@ export type RawSettings = {
   privacyUrl?: string;
   serviceAgreementUrl?: string;
   servicePhone?: string;
+  /** "1" logs requests and replies to the console, "0" keeps it quiet; unset: on in development only. */
+  requestLog?: string;
 };
 
-export type Settings = Required<RawSettings>;
+export type Settings = Required<Omit<RawSettings, 'requestLog'>> & { requestLog: boolean };
 
 export const DEFAULT_BASE_URL = 'http://127.0.0.1:9024';
 export const DEFAULT_SERVICE_PHONE = '400-800-9024';
@@ -22,8 +24,11 @@ export function socketUrlFor(baseUrl: string): string {
 
 const present = (v: string | undefined) => (v && v.trim() ? v.trim() : undefined);
 
-export function deriveSettings(raw: RawSettings): Settings {
+const isDevBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+
+export function deriveSettings(raw: RawSettings, devBuild: boolean = isDevBuild): Settings {
   const baseUrl = withoutTrailingSlash(present(raw.baseUrl) ?? DEFAULT_BASE_URL);
+  const logSwitch = present(raw.requestLog);
   return {
     baseUrl,
     socketUrl: present(raw.socketUrl) ?? socketUrlFor(baseUrl),
@@ -31,6 +36,7 @@ export function deriveSettings(raw: RawSettings): Settings {
     privacyUrl: present(raw.privacyUrl) ?? `${baseUrl}/privacy_s/admin/index.html`,
     serviceAgreementUrl: present(raw.serviceAgreementUrl) ?? `${baseUrl}/agreement_s/admin/index.html`,
     servicePhone: present(raw.servicePhone) ?? DEFAULT_SERVICE_PHONE,
+    requestLog: logSwitch === undefined ? devBuild : logSwitch === '1',
   };
 }
 
@@ -42,4 +48,5 @@ export const settings: Settings = deriveSettings({
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
   serviceAgreementUrl: process.env.EXPO_PUBLIC_SERVICE_AGREEMENT_URL,
   servicePhone: process.env.EXPO_PUBLIC_SERVICE_PHONE,
+  requestLog: process.env.EXPO_PUBLIC_REQUEST_LOG,
 });

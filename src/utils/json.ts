@@ -22,11 +22,25 @@ export function encodeJson(value: unknown): string {
   return stringify(value) ?? '';
 }
 
-/** The plain text form of a server value: '' for null or absent, numbers as the server wrote them. */
+// A number written with a point or an exponent shows in its shortest decimal form with at
+// least one digit after the point (100.00 → 100.0, 12.50 → 12.5); one written without shows
+// its digits. Plain JS numbers reach here only when their text round-tripped, so they are
+// already in that form.
+function numberText(written: string): string {
+  if (/^-?\d+$/.test(written)) return written;
+  if (/[eE]/.test(written)) {
+    const text = String(Number(written));
+    return /^-?\d+$/.test(text) ? `${text}.0` : text;
+  }
+  return written.replace(/(\.\d*?)0+$/, '$1').replace(/\.$/, '.0');
+}
+
+/** The plain text form of a server value: '' for null or absent, a number as described above. */
 export function toText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || isLosslessNumber(value)) return String(value);
+  if (isLosslessNumber(value)) return numberText(value.toString());
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return encodeJson(value);
 }
 
