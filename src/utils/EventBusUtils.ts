@@ -9,13 +9,22 @@ export class UserLoggedInEvent {
 
 type Listener = { type?: abstract new (...args: never[]) => unknown; handler: (event: unknown) => void; active: boolean };
 
+// A failing listener is reported and does not keep the event from the others.
+function deliver(listener: Listener, event: unknown) {
+  try {
+    listener.handler(event);
+  } catch (error) {
+    console.error('event listener failed', error);
+  }
+}
+
 export class EventBus {
   private listeners: Listener[] = [];
 
   fire(event: unknown): void {
     const targets = this.listeners.filter((l) => !l.type || event instanceof l.type);
     setTimeout(() => {
-      for (const l of targets) if (l.active) l.handler(event);
+      for (const l of targets) if (l.active) deliver(l, event);
     }, 0);
   }
 

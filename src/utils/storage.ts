@@ -39,8 +39,12 @@ export class StorageUtil {
   static getMap(key: string): JsonMap {
     const text = StorageUtil.getString(key);
     if (!text) return {};
-    const decoded = decodeJson(text);
-    return isJsonMap(decoded) ? decoded : {};
+    try {
+      const decoded = decodeJson(text);
+      return isJsonMap(decoded) ? decoded : {};
+    } catch {
+      return {};
+    }
   }
 
   static setMap(key: string, map: JsonMap): void {

@@ -6,6 +6,7 @@ export type ToastState = { toasts: { id: number; text: string }[]; loading: Load
 
 let state: ToastState = { toasts: [], loading: null };
 const listeners = new Set<() => void>();
+const timers = new Set<ReturnType<typeof setTimeout>>();
 let nextId = 1;
 
 function update(next: ToastState) {
@@ -29,7 +30,11 @@ export class Toast {
   static showTaost(text: string): void {
     const id = nextId++;
     update({ ...state, toasts: [...state.toasts, { id, text }] });
-    setTimeout(() => update({ ...state, toasts: state.toasts.filter((t) => t.id !== id) }), TOAST_MS);
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      update({ ...state, toasts: state.toasts.filter((t) => t.id !== id) });
+    }, TOAST_MS);
+    timers.add(timer);
   }
 
   static showLoading1(): void {
@@ -56,6 +61,8 @@ export class Toast {
 
   /** Tests only. */
   static resetForTests(): void {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
     Toast.loadingCount = 0;
     update({ toasts: [], loading: null });
   }
