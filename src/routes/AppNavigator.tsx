@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
 import { subscribeBackKey } from '../platform/backKey';
 import { Global, type StackParamList } from './Global';
 import { NavigationService, type PageSpec } from './NavigationService';
-import { PageArgsContext } from './PageContext';
+import { PageArgsContext, PageBackKeyContext } from './PageContext';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -15,12 +15,18 @@ function PageHost({ route, navigation }: HostProps) {
   const { entryKey } = route.params;
   const [entry] = useState(() => NavigationService.entry(entryKey));
   const [isBottom] = useState(() => navigation.getState().routes[0]?.key === route.key);
+  const pageBackKey = useRef<(() => void) | null>(null);
+  const setPageBackKey = useCallback((onBack: (() => void) | null) => {
+    pageBackKey.current = onBack;
+  }, []);
   useEffect(() => () => NavigationService.released(entryKey), [entryKey]);
-  // The back key (the browser's back button on the web) closes a page above the first one.
+  // The back key (the browser's back button on the web) closes a page above the first one,
+  // unless the page answers it itself.
   useEffect(() => {
     if (isBottom) return;
     return subscribeBackKey(() => {
-      NavigationService.pop();
+      if (pageBackKey.current) pageBackKey.current();
+      else NavigationService.pop();
       return true;
     });
   }, [isBottom]);
@@ -28,7 +34,9 @@ function PageHost({ route, navigation }: HostProps) {
   const { Page, props, args } = entry;
   return (
     <PageArgsContext.Provider value={args}>
-      <Page {...props} />
+      <PageBackKeyContext.Provider value={setPageBackKey}>
+        <Page {...props} />
+      </PageBackKeyContext.Provider>
     </PageArgsContext.Provider>
   );
 }

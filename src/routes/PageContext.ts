@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 import { isJsonMap, type JsonMap } from '../utils/json';
 
@@ -16,3 +16,15 @@ export function usePageArgMap(): JsonMap {
 }
 
 const EMPTY: JsonMap = Object.freeze({});
+
+/** Through this the page host lets a page answer the back key itself (null: the host closes the page). */
+export const PageBackKeyContext = createContext<(onBack: (() => void) | null) => void>(() => {});
+
+/** While the page is shown above another, the back key runs `onBack` instead of closing the page. */
+export function usePageBackKey(onBack: () => void): void {
+  const setPageBackKey = useContext(PageBackKeyContext);
+  useEffect(() => {
+    setPageBackKey(onBack);
+    return () => setPageBackKey(null);
+  }, [setPageBackKey, onBack]);
+}

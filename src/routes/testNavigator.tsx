@@ -6,12 +6,20 @@ import { NavigationService, type PageSpec } from './NavigationService';
 
 type Generator = Parameters<typeof NavigationService.setRouteGenerator>[0];
 
-/** Test helper: mounts the navigator with `home` and the given route generator, ready to navigate. */
-export async function mountNavigator(home: PageSpec, generator: Generator) {
+/**
+ * Test helper: mounts the navigator with `home` and the given route generator, ready to navigate;
+ * `above` is drawn over it (the layers the app root draws above the pages).
+ */
+export async function mountNavigator(home: PageSpec, generator: Generator, above?: React.ReactNode) {
   NavigationService.setRouteGenerator(generator);
   let ready!: () => void;
   const isReady = new Promise<void>((r) => (ready = r));
-  const view = render(<AppNavigator home={home} onReady={() => ready()} />);
+  const view = render(
+    <>
+      <AppNavigator home={home} onReady={() => ready()} />
+      {above}
+    </>,
+  );
   await act(() => isReady);
   return view;
 }
