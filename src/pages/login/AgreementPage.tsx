@@ -1,11 +1,39 @@
-import React from 'react';
+import React, { Suspense } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import PagePlaceholder from '../../components/PagePlaceholder';
+import NavBar from '../../components/NavBar';
+import { Config } from '../../config/global';
 import { usePageArgMap } from '../../routes/PageContext';
 import { toText } from '../../utils/json';
+import { useBusyOverlay } from '../../utils/useBusyOverlay';
+import { isWebAddress } from '../../utils/webAddress';
 
-/** One agreement, opened with {"title", "url"}. */
+// The web view is loaded the first time an agreement is shown.
+const WebPage = React.lazy(() => import('../../platform/WebPage'));
+
+/** One agreement, opened with {"title", "url"}: the web page under a top bar with the title. */
 export default function AgreementPage() {
-  const { title } = usePageArgMap();
-  return <PagePlaceholder title={toText(title)} label="协议" />;
+  const args = usePageArgMap();
+  const title = toText(args.title);
+  const url = toText(args.url);
+  const busy = useBusyOverlay();
+  const insets = useSafeAreaInsets();
+  return (
+    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" style={[styles.page, { paddingTop: insets.top }]}>
+      <NavBar title={title} showBack showAction={false} actionText="" backgroundColor="transparent" />
+      <View style={styles.body}>
+        {isWebAddress(url) ? (
+          <Suspense fallback={null}>
+            <WebPage url={url} onPageStart={busy.open} onPageFinish={busy.close} />
+          </Suspense>
+        ) : null}
+      </View>
+    </ImageBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});
