@@ -20,7 +20,7 @@ export default async function globalSetup() {
   const port = await freePort();
   const apiUrl = `http://127.0.0.1:${port}`;
   const outDir = process.env.E2E_DIST ?? path.join(ROOT, 'dist-e2e');
-  buildWeb(apiUrl, outDir);
+  buildWeb(apiUrl, outDir, { testPages: true });
   const server = await startMockServer({ port, webRoot: outDir, webPort: 0 });
   process.env.E2E_API_URL = server.url;
   process.env.E2E_WEB_URL = server.webUrl;

@@ -32,10 +32,9 @@ function chunk(type, data) {
 const hex = (s) => [parseInt(s.slice(1, 3), 16), parseInt(s.slice(3, 5), 16), parseInt(s.slice(5, 7), 16)];
 
 // Paints layers of [shape, colour] bottom first; shapes take coordinates in 0..width, 0..height.
-function png(width, height, layers) {
-  const rows = [];
+function draw(width, height, layers) {
+  const rgba = Buffer.alloc(width * height * 4);
   for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 4);
     for (let x = 0; x < width; x++) {
       let [r, g, b, a] = [0, 0, 0, 0];
       for (const [inside, colour] of layers) {
@@ -51,9 +50,35 @@ function png(width, height, layers) {
         b = (cb * cover + b * a * (1 - cover)) / out;
         a = out;
       }
-      row.set([Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)], 1 + x * 4);
+      rgba.set([Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)], (y * width + x) * 4);
     }
-    rows.push(row);
+  }
+  return { width, height, rgba };
+}
+
+// The same picture at half the size, each pixel the mean of four (colour weighted by alpha).
+function half({ width, height, rgba }) {
+  const out = { width: width / 2, height: height / 2, rgba: Buffer.alloc((width / 2) * (height / 2) * 4) };
+  for (let y = 0; y < out.height; y++) {
+    for (let x = 0; x < out.width; x++) {
+      const sum = [0, 0, 0, 0];
+      for (const [dx, dy] of [[0, 0], [1, 0], [0, 1], [1, 1]]) {
+        const i = ((2 * y + dy) * width + 2 * x + dx) * 4;
+        const alpha = rgba[i + 3];
+        for (let c = 0; c < 3; c++) sum[c] += rgba[i + c] * alpha;
+        sum[3] += alpha;
+      }
+      const pixel = sum[3] ? [sum[0] / sum[3], sum[1] / sum[3], sum[2] / sum[3], sum[3] / 4] : [0, 0, 0, 0];
+      out.rgba.set(pixel.map(Math.round), (y * out.width + x) * 4);
+    }
+  }
+  return out;
+}
+
+function encode({ width, height, rgba }) {
+  const rows = [];
+  for (let y = 0; y < height; y++) {
+    rows.push(Buffer.from([0]), rgba.subarray(y * width * 4, (y + 1) * width * 4)); // filter byte 0, then RGBA
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -66,6 +91,7 @@ function png(width, height, layers) {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
 
 const circle = (cx, cy, rad) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= rad ** 2;
 const ring = (cx, cy, rad, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - rad) <= width / 2;
@@ -113,15 +139,15 @@ const picture = (x0, y0, x1, y1) => {
 const WHITE = '#FFFFFF';
 const images = {
   // dark iOS-style back chevron
-  'home/arrow_back@2x.png': png(72, 72, [[stroke([[46, 14], [24, 36], [46, 58]], 6), '#333333']]),
-  'common/radio_seleted.png': png(64, 64, [
+  'home/arrow_back@2x.png': draw(72, 72, [[stroke([[46, 14], [24, 36], [46, 58]], 6), '#333333']]),
+  'common/radio_seleted.png': draw(64, 64, [
     [circle(32, 32, 30), '#3F75EF'],
     [stroke([[18, 33], [28, 43], [46, 23]], 6), WHITE],
   ]),
-  'common/radio_unseleted.png': png(64, 64, [[ring(32, 32, 28.5, 3), '#B6C1D3']]),
+  'common/radio_unseleted.png': draw(64, 64, [[ring(32, 32, 28.5, 3), '#B6C1D3']]),
   'empty_data.png': (() => {
     const pic = picture(230, 110, 370, 220);
-    return png(600, 400, [
+    return draw(600, 400, [
       [ellipse(300, 350, 200, 22), '#EEF1F7'],
       [roundRect(180, 60, 420, 330, 24), '#DCE3F0'],
       [roundRect(196, 76, 404, 314, 16), '#F6F9FF'],
@@ -135,7 +161,7 @@ const images = {
   })(),
   'enquiry/pic@2x.png': (() => {
     const pic = picture(80, 90, 240, 230);
-    return png(320, 320, [
+    return draw(320, 320, [
       [roundRect(0, 0, 320, 320, 0), '#EEF1F5'],
       [pic.frame, '#C5CCD8'],
       [pic.sun, '#EEF1F5'],
@@ -143,13 +169,13 @@ const images = {
     ]);
   })(),
   // white icons, tinted where they are used
-  'icons/arrow_back_ios.png': png(120, 120, [[stroke([[78, 18], [36, 60], [78, 102]], 10), WHITE]]),
-  'icons/add_circle_outline.png': png(120, 120, [
+  'icons/arrow_back_ios.png': draw(120, 120, [[stroke([[78, 18], [36, 60], [78, 102]], 10), WHITE]]),
+  'icons/add_circle_outline.png': draw(120, 120, [
     [ring(60, 60, 50, 9), WHITE],
     [stroke([[60, 34], [60, 86]], 9), WHITE],
     [stroke([[34, 60], [86, 60]], 9), WHITE],
   ]),
-  'icons/close_rounded.png': png(120, 120, [
+  'icons/close_rounded.png': draw(120, 120, [
     [stroke([[28, 28], [92, 92]], 11), WHITE],
     [stroke([[92, 28], [28, 92]], 11), WHITE],
   ]),
@@ -157,13 +183,20 @@ const images = {
     const pic = picture(14, 14, 106, 106);
     const crack = polygon([[64, 0], [56, 40], [72, 58], [52, 84], [60, 120], [120, 120], [120, 0]]);
     const gap = stroke([[64, 0], [56, 40], [72, 58], [52, 84], [60, 120]], 8);
-    return png(120, 120, [[minus(any(pic.frame), pic.sun, pic.hills, gap), WHITE], [minus(pic.hills, crack, gap), WHITE]]);
+    return draw(120, 120, [[minus(any(pic.frame), pic.sun, pic.hills, gap), WHITE], [minus(pic.hills, crack, gap), WHITE]]);
   })(),
 };
 
-for (const [name, data] of Object.entries(images)) {
+function write(name, image) {
   const file = path.join(OUT, name);
   mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, data);
+  writeFileSync(file, encode(image));
   console.log(`wrote assets/image/${name}`);
+}
+
+// A "name@2x.png" also gets its plain "name.png": the bundler resolves images by the plain
+// name, and the web export needs that file.
+for (const [name, image] of Object.entries(images)) {
+  write(name, image);
+  if (name.endsWith('@2x.png')) write(name.replace('@2x.png', '.png'), half(image));
 }

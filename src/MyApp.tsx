@@ -12,6 +12,7 @@ import AppNavigator from './routes/AppNavigator';
 import { NavigationService } from './routes/NavigationService';
 import { onGenerateRoute } from './routes/Routes';
 import Tabs from './tabBar/tabBar';
+import { testPageHome } from './testPages';
 import { initScreen } from './utils/screen';
 
 const theme: Theme = {
@@ -19,7 +20,7 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: ThemeColor.primaryColor, background: ThemeColor.colorWhite, card: ThemeColor.colorWhite },
 };
 
-const home = { Page: Tabs };
+const home = testPageHome() ?? { Page: Tabs };
 
 NavigationService.setRouteGenerator(onGenerateRoute);
 

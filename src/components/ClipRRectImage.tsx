@@ -16,7 +16,7 @@ export type ClipRRectImageProps = {
   height: number;
 };
 
-const FALLBACK = require('../../assets/image/enquiry/pic@2x.png');
+const FALLBACK = require('../../assets/image/enquiry/pic.png');
 
 const size = (design: number): DimensionValue => (design === Infinity ? '100%' : w(design));
 

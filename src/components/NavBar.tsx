@@ -54,7 +54,7 @@ export default function NavBar({ title, showBack, showAction, actionText, backgr
   );
 }
 
-const ARROW_IMAGE = require('../../assets/image/home/arrow_back@2x.png');
+const ARROW_IMAGE = require('../../assets/image/home/arrow_back.png');
 const ARROW_ICON = require('../../assets/image/icons/arrow_back_ios.png');
 
 const styles = StyleSheet.create({

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+async function openWidgets(page: Page, webUrl: string) {
+  await page.goto(`${webUrl}#widgets`);
+  await expect(page.getByText('组件', { exact: true })).toBeVisible();
+}
+
+// A quick horizontal drag across the middle of the screen.
+async function swipe(page: Page, dx: number) {
+  const { width, height } = page.viewportSize()!;
+  const [x, y] = [width / 2, height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 3 });
+  await page.mouse.move(x + dx, y, { steps: 3 });
+  await page.mouse.up();
+}
+
+test('the shared widgets draw as designed', async ({ page, webUrl }) => {
+  await openWidgets(page, webUrl);
+  await expect(page.getByText('暂无数据')).toBeVisible();
+  await expect(page.getByText('2024-01-05', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/widgets.png' });
+});
+
+test('the confirm dialog reports its button after closing; the browser back closes it without a report', async ({ page, webUrl }) => {
+  await openWidgets(page, webUrl);
+  const answer = page.getByTestId('widget-answer');
+
+  await page.getByText('打开确认框').click();
+  await expect(page.getByText('确定要退款吗？')).toBeVisible();
+  await page.screenshot({ path: 'test-results/widgets-confirm.png' });
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('确定要退款吗？')).toBeHidden();
+  await expect(answer).toHaveText('confirm');
+
+  await page.getByText('打开确认框').click();
+  await expect(page.getByText('确定要退款吗？')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('确定要退款吗？')).toBeHidden();
+  await expect(answer).toHaveText('confirm');
+  await expect(page.getByText('组件', { exact: true })).toBeVisible();
+
+  await page.getByText('打开确认框').click();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(answer).toHaveText('cancel');
+});
+
+test('the stock dialog takes digits only', async ({ page, webUrl }) => {
+  await openWidgets(page, webUrl);
+  await page.getByText('补库存').click();
+  const field = page.getByTestId('dialog-input');
+  await field.pressSequentially('1a2b');
+  await expect(field).toHaveValue('12');
+  await page.getByTestId('dialog-confirm').click();
+  await expect(page.getByTestId('widget-answer')).toHaveText('库存:12');
+});
+
+test('the gallery opens at the tapped image, pages by swipes and closes by its mark or the browser back', async ({ page, webUrl }) => {
+  await openWidgets(page, webUrl);
+  await page.getByText('打开图库').click();
+  const counter = page.getByTestId('gallery-counter');
+  await expect(counter).toHaveText('2/3');
+  const shown = page.getByRole('img', { name: /goods\/2\.png$/ });
+  await expect(shown).toBeVisible();
+  await expect.poll(() => shown.evaluate((img) => (img as HTMLImageElement).naturalWidth ?? 0).catch(() => 0)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/widgets-gallery.png' });
+
+  await swipe(page, -250);
+  await expect(counter).toHaveText('3/3');
+  await swipe(page, -250); // the last page: only bounces
+  await expect(counter).toHaveText('3/3');
+  await swipe(page, 250);
+  await expect(counter).toHaveText('2/3');
+
+  await page.goBack();
+  await expect(counter).toBeHidden();
+  await expect(page.getByText('组件', { exact: true })).toBeVisible();
+
+  await page.getByText('打开图库').click();
+  await expect(counter).toHaveText('2/3');
+  await page.getByLabel('关闭').click();
+  await expect(counter).toBeHidden();
+  await expect(page.getByText('组件', { exact: true })).toBeVisible();
+});
