@@ -3,16 +3,22 @@ import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { pressBackKey } from '../testing/pressBackKey';
-import { NavigationService } from './NavigationService';
+import { NavigationService, type PageSpec } from './NavigationService';
 import { usePageArgs } from './PageContext';
 import { mountNavigator, navigate } from './testNavigator';
 
 const Home = () => <Text>home</Text>;
 const Login = () => <Text>login</Text>;
 const Detail = () => <Text>detail {JSON.stringify(usePageArgs() ?? 'none')}</Text>;
+const Offer = ({ mode }: { mode?: string }) => <Text>offer {mode ?? 'none'}</Text>;
 
-const mount = () =>
-  mountNavigator({ Page: Home }, ({ name }) => (name === '/login' ? { Page: Login } : name === '/detail' ? { Page: Detail } : null));
+const PAGES: Record<string, PageSpec> = {
+  '/login': { Page: Login },
+  '/detail': { Page: Detail },
+  '/offer': { Page: Offer, props: { mode: 'details' } },
+};
+
+const mount = () => mountNavigator({ Page: Home }, ({ name }) => PAGES[name] ?? null);
 
 const names = () => NavigationService.stack().map((e) => e.name ?? e.Page.name);
 
@@ -47,6 +53,14 @@ describe('NavigationService', () => {
     await navigate(() => pressBackKey());
     expect(names()).toEqual(['/']);
     await expect(result!).resolves.toBeUndefined();
+  });
+
+  it('builds a page with its constructor arguments, opened as an object or by name', async () => {
+    await mount();
+    await navigate(() => NavigationService.push(Offer, undefined, { mode: 'quote' }));
+    expect(screen.getByText('offer quote')).toBeTruthy();
+    await navigate(() => NavigationService.pushNamed('/offer'));
+    expect(screen.getByText('offer details')).toBeTruthy();
   });
 
   it('gives a page opened by name no arguments, and opens nothing for an unknown name', async () => {

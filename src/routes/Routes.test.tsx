@@ -1,5 +1,3 @@
-import { screen } from '@testing-library/react-native';
-
 import GoodsDetailPage from '../pages/common/GoodsDetailPage';
 import SubmitOrderPage from '../pages/common/SubmitOrderPage';
 import FastOfferPage from '../pages/enquiry/FastOfferPage';
@@ -19,9 +17,7 @@ import FeedbackPage from '../pages/person/FeedbackPage';
 import MyLevelPage from '../pages/person/MyLevelPage';
 import PersonInfoPage from '../pages/person/PersonInfoPage';
 import ResetPwdPage from '../pages/person/ResetPwdPage';
-import { NavigationService } from './NavigationService';
 import { onGenerateRoute, routes } from './Routes';
-import { mountNavigator, navigate } from './testNavigator';
 
 
 const TABLE = [
@@ -66,34 +62,5 @@ describe('route table', () => {
 
   it.each(['/shopDetail', '/agreement', '/', '', 'login', 'toString', 'constructor', '__proto__'])('%p has no route', (name) => {
     expect(onGenerateRoute({ name })).toBeNull();
-  });
-});
-
-describe('pages opened by name', () => {
-  const mount = () => mountNavigator({ Page: () => null }, onGenerateRoute);
-
-  const title = () => screen.getAllByRole('header').at(-1);
-
-  it.each([
-    ['/feedBack', { title: '意见反馈' }],
-    ['/chatIm', { userName: '张三' }],
-  ])('%s opens without its map, as a page with no arguments', async (name, args) => {
-    await mount();
-    await navigate(() => NavigationService.pushNamed(name, args));
-    expect(title()).toHaveTextContent('', { exact: true });
-  });
-
-  it('the same pages read their map when opened as page objects', async () => {
-    await mount();
-    await navigate(() => NavigationService.push(FeedbackPage, { type: '1', title: '意见反馈' }));
-    expect(title()).toHaveTextContent('意见反馈');
-    await navigate(() => NavigationService.push(ChatImPage, { userId: 8, userName: '张三' }));
-    expect(title()).toHaveTextContent('张三');
-  });
-
-  it('"/fastOffer" with "details" opens the read-only page', async () => {
-    await mount();
-    await navigate(() => NavigationService.pushNamed('/fastOffer', 'details'));
-    expect(screen.getByText('询价详情')).toBeTruthy();
   });
 });

@@ -13,15 +13,20 @@ import Tabs from './tabBar';
 jest.mock('../utils/request', () => ({ Request: { get: jest.fn() } }));
 jest.mock('../pages/websocket/SocketUtil', () => ({ SocketUtil: { onConnect: jest.fn(() => Promise.resolve()) } }));
 
-const mockHomeMounts: number[] = [];
-jest.mock('../pages/home/HomePage', () => {
+// The tab pages are stand-ins that count their mounts.
+const mockMounts: string[] = [];
+function mockTabPage(name: string) {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function HomePage() {
-    useEffect(() => void mockHomeMounts.push(1), []);
-    return <Text>dashboard</Text>;
+  return function TabPage() {
+    useEffect(() => void mockMounts.push(name), []);
+    return <Text>page {name}</Text>;
   };
-});
+}
+jest.mock('../pages/home/HomePage', () => mockTabPage('home'));
+jest.mock('../pages/message/MessagePage', () => mockTabPage('message'));
+jest.mock('../pages/home/ordermanagement/OrderListPage', () => mockTabPage('orders'));
+jest.mock('../pages/person/PersonPage', () => mockTabPage('person'));
 
 const get = Request.get as jest.Mock;
 const onConnect = SocketUtil.onConnect as jest.Mock;
@@ -53,7 +58,7 @@ const badge = () => screen.queryByTestId('unread-badge');
 beforeEach(() => {
   get.mockReset();
   onConnect.mockClear();
-  mockHomeMounts.length = 0;
+  mockMounts.length = 0;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -124,14 +129,13 @@ describe('switching tabs', () => {
   it('keeps only the shown page mounted and builds it again on return', () => {
     mount('');
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['首页', '消息', '订单', '我的']);
-    expect(screen.getByText('dashboard')).toBeTruthy();
+    expect(selected()).toHaveAccessibleName('首页');
     fireEvent.press(screen.getByRole('tab', { name: '我的' }));
     expect(selected()).toHaveAccessibleName('我的');
-    expect(screen.queryByText('dashboard')).toBeNull();
-    expect(screen.getByRole('header', { name: '我的' })).toBeTruthy();
+    expect(screen.getByText(/^page /)).toHaveTextContent('page person');
     fireEvent.press(screen.getByRole('tab', { name: '首页' }));
-    expect(screen.getByText('dashboard')).toBeTruthy();
-    expect(mockHomeMounts).toHaveLength(2);
+    expect(screen.getByText(/^page /)).toHaveTextContent('page home');
+    expect(mockMounts).toEqual(['home', 'person', 'home']);
   });
 
   it('moves one tab per sideways swipe and stops at the ends', () => {
