@@ -31,7 +31,7 @@ function GalleryPage({ entry, page }: { entry: string; page: Size<number> }) {
           contentFit="contain"
           cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}
-          onProgress={({ loaded, total }) => total > 0 && setLoad({ kind: 'loading', progress: loaded / total })}
+          onProgress={({ loaded, total }) => total > 0 && setLoad((now) => (now.kind === 'loading' ? { kind: 'loading', progress: loaded / total } : now))}
           onLoad={onLoad}
           onError={() => setLoad({ kind: 'failed' })}
           accessibilityLabel={uri}
