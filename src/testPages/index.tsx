@@ -19,8 +19,13 @@ function lazyPage(load: () => Promise<{ default: PageComponent }>): PageComponen
  * ("#widgets"). Only builds made with EXPO_PUBLIC_TEST_PAGES=1 show test pages; in others
  * this returns null without looking further.
  */
+const PAGES: Record<string, () => Promise<{ default: PageComponent }>> = {
+  '#widgets': () => import('./WidgetsPage'),
+  '#choosers': () => import('./ChoosersPage'),
+};
+
 export function testPageHome(): PageSpec | null {
   if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return null;
-  if (globalThis.location?.hash !== '#widgets') return null;
-  return { Page: lazyPage(() => import('./WidgetsPage')) };
+  const load = PAGES[globalThis.location?.hash ?? ''];
+  return load ? { Page: lazyPage(load) } : null;
 }
