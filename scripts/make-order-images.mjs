@@ -95,9 +95,16 @@ const images = {
   'common/icon_service@2x.png': [80, 76, headset],
 };
 
-for (const [name, [width, height, paint]] of Object.entries(images)) {
+function write(name, image) {
   const file = path.join(OUT, name);
   mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, png(width, height, paint));
+  writeFileSync(file, image);
   console.log(`wrote assets/image/${name}`);
+}
+
+// A "name@2x.png" also gets its plain "name.png" at half the size, which the screens require:
+// the bundler resolves images by their plain names.
+for (const [name, [width, height, paint]] of Object.entries(images)) {
+  write(name, png(width, height, paint));
+  if (name.endsWith('@2x.png')) write(name.replace('@2x.png', '.png'), png(width / 2, height / 2, paint));
 }

@@ -15,7 +15,7 @@ import { ORDER_TABS } from './orderRecord';
 import { useOrderList } from './useOrderList';
 
 /** Scrolled to the end of the list (a pixel's rounding allowed). */
-export function isAtEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean {
+function isAtEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean {
   return contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
 }
 

@@ -17,7 +17,7 @@ type Props = {
 
 const BLUE = '#78ABFF';
 const LIGHT_BLUE = '#EEF4FF';
-const SERVICE_ICON = require('../../../../../assets/image/common/icon_service@2x.png');
+const SERVICE_ICON = require('../../../../../assets/image/common/icon_service.png');
 
 /** "联系客户" and the actions the order's status allows. */
 export default function BottomBar({ order, onContact, onRefuse, onMainButton }: Props) {

@@ -32,7 +32,7 @@ const STAMPS = {
   agree: require('../../../../../assets/image/person/icon_order_agree.png'),
   refuse: require('../../../../../assets/image/person/icon_refuse.png'),
 };
-const PENCIL = require('../../../../../assets/image/person/bianji-2@2x.png');
+const PENCIL = require('../../../../../assets/image/person/bianji-2.png');
 
 /** One label and value row of the order information (`itemWeight`). */
 export function ItemWeight({ label, value, children }: { label: string; value: string; children?: React.ReactNode }) {
