@@ -1,4 +1,4 @@
-// Draws the login screen's logo (JPEG) and the help icon (PNG).
+// Draws the login screen's logo (JPEG) and the help icon (PNG, at 1x and 2x).
 // Run: npx tsx scripts/make-login-images.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -71,22 +71,26 @@ const logo = encodeJpeg(
   ]),
 );
 
-// The help icon: a blue "?" in a blue ring, on the white card.
-const HELP = 56;
-const help = encodePng(
-  HELP,
-  HELP,
-  painter(() => WHITE, [
-    [ring(28, 28, 24, 4), BLUE],
-    [arc(28, 22, 8, Math.PI, 2.5 * Math.PI, 4.5), BLUE],
-    [bar(25.75, 30, 30.25, 35), BLUE],
-    [circle(28, 41, 2.8), BLUE],
-  ]),
-);
+// The help icon: a blue "?" in a blue ring, on the white card; drawn on a 56-pixel grid at `size`.
+const help = (size: number) => {
+  const k = size / 56;
+  return encodePng(
+    size,
+    size,
+    painter(() => WHITE, [
+      [ring(28 * k, 28 * k, 24 * k, 4 * k), BLUE],
+      [arc(28 * k, 22 * k, 8 * k, Math.PI, 2.5 * Math.PI, 4.5 * k), BLUE],
+      [bar(25.75 * k, 30 * k, 30.25 * k, 35 * k), BLUE],
+      [circle(28 * k, 41 * k, 2.8 * k), BLUE],
+    ]),
+  );
+};
 
+// The @2x picture also under its plain name, which the web build resolves.
 for (const [name, data] of [
   ['logo.jpg', logo],
-  ['home/bangzhu@2x.png', help],
+  ['home/bangzhu@2x.png', help(56)],
+  ['home/bangzhu.png', help(28)],
 ] as const) {
   const file = path.join(OUT, name);
   mkdirSync(path.dirname(file), { recursive: true });

@@ -20,7 +20,7 @@ export default function AgreementPage() {
   const busy = useBusyOverlay();
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" style={[styles.page, { paddingTop: insets.top }]}>
+    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" imageStyle={styles.background} style={[styles.page, { paddingTop: insets.top }]}>
       <NavBar title={title} showBack showAction={false} actionText="" backgroundColor="transparent" />
       <View style={styles.body}>
         {isWebAddress(url) ? (
@@ -35,5 +35,7 @@ export default function AgreementPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // the picture's own size would win on the web
+  background: { width: '100%', height: '100%' },
   body: { flex: 1 },
 });

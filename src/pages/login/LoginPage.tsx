@@ -39,7 +39,7 @@ export default function LoginPage() {
   const hiddenUnless = (shown: boolean) => (shown ? null : styles.hidden);
 
   return (
-    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" style={[styles.page, { paddingTop: insets.top }]}>
+    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" imageStyle={styles.background} style={[styles.page, { paddingTop: insets.top }]}>
       <NavBar title="" showBack={false} showAction={false} actionText="" backgroundColor="transparent" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: w(60) }]}>
         <ClipRRectImage radius={100} src={LOGO} isNetwork={false} width={200} height={200} />
@@ -142,6 +142,8 @@ function FormRow({ label, input, trailing, testID }: FormRowProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // the picture's own size would win on the web
+  background: { width: '100%', height: '100%' },
   content: { alignItems: 'center' },
   greeting: { color: ThemeColor.color333, textAlign: 'center' },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },

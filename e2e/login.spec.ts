@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type MockApi } from './fixtures';
+import { MERCHANT } from './login';
+
+const GREETING = '欢迎来到拓岚商家版';
+
+/**
+ * Without a token the first request of a tab page is answered "S0001", which opens the login
+ * screen above the shell: the home tab's at start, else the order tab's list.
+ */
+async function reachLogin(page: Page, webUrl: string) {
+  await page.goto(webUrl);
+  const notice = page.getByText('温馨提示');
+  await notice.waitFor({ timeout: 5000 }).catch(() => page.getByRole('tab', { name: '订单' }).click());
+  await expect(notice).toBeVisible();
+}
+
+async function acceptNotice(page: Page) {
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page.getByText('温馨提示')).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('isAgree'))).toBe('agree');
+}
+
+/** A fresh tab shell: "首页" selected, the login screen gone, the records stored and the token in use. */
+async function expectFreshShell(page: Page, api: MockApi) {
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText(GREETING)).toBeHidden();
+  const stored = await page.evaluate(() => ['secure.token', 'userInfo', 'bussinessInfo'].map((key) => localStorage.getItem(key)));
+  expect(stored[0]).toBeTruthy();
+  expect(JSON.parse(stored[1] as string)).toMatchObject({ phone: MERCHANT.phone });
+  expect(JSON.parse(stored[2] as string)).toMatchObject({ fullName: '广州拓岚汽车配件有限公司' });
+  for (const path of ['/admin/auth/info', '/admin/company/info', '/admin/chat/unread']) {
+    const sent = await api.requests(path);
+    expect(sent, path).toHaveLength(1);
+    expect(sent[0].token, path).toBe(stored[0]);
+  }
+}
+
+test('the password way: notice, login with the captcha, a fresh tab shell', async ({ page, webUrl, api }) => {
+  await reachLogin(page, webUrl);
+
+  // the notice's link shows the privacy agreement above it, and its back arrow returns to the notice
+  await page.getByText('《隐私政策》').click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: '隐私协议' })).toBeVisible();
+  await expect(page.getByTestId('busy-overlay')).toBeHidden();
+  await page.getByLabel('返回').last().click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  await acceptNotice(page);
+
+  await page.getByRole('tab', { name: '账号密码登录' }).click();
+  await expect(page.getByLabel('验证码图片')).toBeVisible();
+  await page.screenshot({ path: 'test-results/login-password.png' });
+  const captcha = await api.get<{ uuid: string; code: string }>('/__test/captcha');
+
+  await page.getByPlaceholder('请输入手机号').fill(MERCHANT.phone);
+  await page.getByPlaceholder('请输入密码').fill(MERCHANT.password);
+  await page.getByTestId('captcha-row').getByPlaceholder('请输入验证码').fill(captcha.code);
+  await page.getByText('登录', { exact: true }).click();
+  await expect(page.getByText('请阅读并同意服务协议和隐私条款')).toBeVisible();
+  expect(await api.requests('/admin/auth/login')).toEqual([]);
+
+  await page.getByRole('checkbox').click();
+  await page.getByText('登录', { exact: true }).click();
+  await expectFreshShell(page, api);
+  const logins = await api.requests('/admin/auth/login');
+  expect(logins).toHaveLength(1);
+  expect(logins[0]).toMatchObject({ method: 'POST', body: { username: MERCHANT.phone, uuid: captcha.uuid, code: captcha.code } });
+  await page.screenshot({ path: 'test-results/login-done.png' });
+});
+
+test('the SMS way: the code, its countdown, a fresh tab shell', async ({ page, webUrl, api }) => {
+  await reachLogin(page, webUrl);
+  await acceptNotice(page);
+  await expect(page.getByText(GREETING)).toBeVisible();
+  await page.screenshot({ path: 'test-results/login-sms.png' });
+
+  await page.getByPlaceholder('请输入手机号').fill(MERCHANT.phone);
+  await page.getByText('发送验证码').click();
+  await expect(page.getByText('发送成功')).toBeVisible();
+  await expect(page.getByText('59秒后重新获取')).toBeVisible();
+  const { code } = await api.get<{ code: string }>('/__test/sms', { phone: MERCHANT.phone });
+
+  await page.getByTestId('sms-code-row').getByPlaceholder('请输入验证码').fill(code);
+  await page.getByRole('checkbox').click();
+  await page.getByText('登录', { exact: true }).click();
+  await expectFreshShell(page, api);
+  const logins = await api.requests('/admin/auth/login');
+  expect(logins).toHaveLength(1);
+  expect(logins[0].body).toMatchObject({ phone: MERCHANT.phone });
+});
