@@ -47,6 +47,9 @@ test('the password way: notice, login with the captcha, a fresh tab shell', asyn
   await page.getByLabel('返回').last().click();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByText('温馨提示')).toBeVisible();
+  // the browser's back button stands for the back key: the notice refuses it
+  await page.goBack();
+  await expect(page.getByText('温馨提示')).toBeVisible();
   await acceptNotice(page);
 
   await page.getByRole('tab', { name: '账号密码登录' }).click();
@@ -73,6 +76,9 @@ test('the password way: notice, login with the captcha, a fresh tab shell', asyn
 test('the SMS way: the code, its countdown, a fresh tab shell', async ({ page, webUrl, api }) => {
   await reachLogin(page, webUrl);
   await acceptNotice(page);
+  await expect(page.getByText(GREETING)).toBeVisible();
+  // the back key would leave the app; a browser tab has none to leave, and the shell below stays hidden
+  await page.goBack();
   await expect(page.getByText(GREETING)).toBeVisible();
   await page.screenshot({ path: 'test-results/login-sms.png' });
 
