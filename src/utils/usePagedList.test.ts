@@ -34,6 +34,19 @@ describe('usePagedList', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('stops after a page longer than the size asked for: the server sent its whole list', async () => {
+    const { calls, loader } = controlledLoader();
+    const { result } = renderHook(() => usePagedList(loader));
+    await act(async () => {
+      void result.current.refresh();
+      calls[0].resolve(rowsOf(0, 40));
+    });
+    await act(() => result.current.loadMore());
+    expect(calls).toHaveLength(1);
+    expect(result.current.rows).toHaveLength(40);
+    expect(result.current.allLoaded).toBe(true);
+  });
+
   it('runs one load at a time and asks again for a page that failed', async () => {
     const { calls, loader } = controlledLoader();
     const { result } = renderHook(() => usePagedList(loader));

@@ -16,8 +16,9 @@ export type PagedList<T> = {
   setRows: React.Dispatch<React.SetStateAction<T[]>>;
 };
 
-// Pages count from 1; a page shorter than `size` ends paging; one load runs at a
-// time; a failed load keeps the page number, so the same page is asked for again.
+// Pages count from 1; a page shorter than `size` ends paging, and so does a longer one (a
+// server that ignored the paging sent its whole list); one load runs at a time; a failed
+// load keeps the page number, so the same page is asked for again.
 export function usePagedList<T>(loader: PageLoader<T>, size = PAGE_SIZE): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [allLoaded, setAllLoaded] = useState(false);
@@ -46,7 +47,7 @@ export function usePagedList<T>(loader: PageLoader<T>, size = PAGE_SIZE): PagedL
       setLoading(false);
       if (!got) return;
       page.current = next;
-      done.current = got.length < size;
+      done.current = got.length !== size;
       setAllLoaded(done.current);
       setRows((prev) => (next === 1 ? got : [...prev, ...got]));
     },
