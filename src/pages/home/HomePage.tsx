@@ -1,8 +1,48 @@
 import React from 'react';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import PagePlaceholder from '../../components/PagePlaceholder';
+import NavBar from '../../components/NavBar';
+import NoticeItemPage from '../../components/NoticeItemPage';
+import { H } from '../../components/space';
+import { Config } from '../../config/global';
+import { h, w } from '../../utils/screen';
+import { HOME_BUTTONS } from './homeButtons';
+import SectionCard from './HomePage/SectionCard';
+import ShortcutGrid from './HomePage/ShortcutGrid';
+import StatisticsCard from './HomePage/StatisticsCard';
+import NewsRow from './NewsRow';
+import { useHomePage } from './useHomePage';
 
-/** The home dashboard (tab "首页"). */
+/** The home dashboard (tab "首页"): business figures, shortcuts, notices and news. */
 export default function HomePage() {
-  return <PagePlaceholder title="首页" back={false} />;
+  const home = useHomePage();
+  const insets = useSafeAreaInsets();
+  return (
+    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" style={[styles.page, { paddingTop: insets.top }]}>
+      <NavBar title="首页" showBack={false} showAction={false} actionText="" backgroundColor="transparent" />
+      <ScrollView testID="home-scroll" style={styles.page} contentContainerStyle={{ paddingHorizontal: w(24) }}>
+        <StatisticsCard statisticsMap={home.statisticsMap} />
+        <H height={h(20)} />
+        <ShortcutGrid buttons={HOME_BUTTONS} onTap={home.clcikBtn} />
+        <H height={h(20)} />
+        <SectionCard title="公告" onOpenAll={home.openNotices}>
+          {home.notices.map((notice, index) => (
+            <NoticeItemPage key={index} notice={notice} onTap={() => home.openDetail(notice)} />
+          ))}
+        </SectionCard>
+        <H height={h(30)} />
+        <SectionCard title="精选资讯" onOpenAll={home.openNews}>
+          {home.news.map((item, index) => (
+            <NewsRow key={index} item={item} onTap={() => home.openDetail(item)} />
+          ))}
+        </SectionCard>
+        <H height={h(90)} />
+      </ScrollView>
+    </ImageBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

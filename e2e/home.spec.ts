@@ -1,0 +1,48 @@
+import { expect, test } from './fixtures';
+import { openLoggedIn } from './login';
+
+const FIRST_NEWS = '二手汽配市场年终盘点：拆车件需求持续走高';
+const PAGE_NEWS = '新能源汽车电池回收迎来新规';
+const ELEVENTH_NEWS = '本田思域后视镜更换教程';
+
+test('the dashboard shows the server\'s figures, notices and first news; a news item opens its text', async ({ page, api, webUrl }) => {
+  await openLoggedIn(page, api, webUrl);
+  // as the server wrote them: 128600.50, 12680, 0, 3, 100.00
+  const figures = { totalAmount: '¥ 128600.5', orderNum: '12680', notPayNum: '0', returnsNum: '3', returnsAmount: '100.0' };
+  for (const [key, shown] of Object.entries(figures)) await expect(page.getByTestId(`figure-${key}`)).toHaveText(shown);
+
+  await expect(page.getByText('欢迎入驻拓岚商家版')).toBeVisible(); // the twelfth notice
+  await expect(page.getByText(FIRST_NEWS, { exact: true })).toBeVisible();
+  await expect(page.getByText(ELEVENTH_NEWS, { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-dashboard.png', fullPage: true });
+
+  await page.getByText(FIRST_NEWS, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: FIRST_NEWS })).toBeVisible();
+  await expect(page.getByText('拆车件需求持续走高', { exact: true })).toBeVisible();
+  await expect(page.getByText('及时报价：首个报价的成交率最高')).toBeVisible();
+  await expect(page.getByText(/^发布时间：2026-12-21 11:00:00$/)).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-news-text.png' });
+});
+
+test('a news item without a text shows its page; the news list pages to its end', async ({ page, api, webUrl }) => {
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText(PAGE_NEWS, { exact: true }).click();
+  const frame = page.locator('iframe');
+  await expect(frame).toHaveAttribute('src', new URL('/news_s/market.html', api.url).href);
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: '汽配行情周报' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-news-page.png' });
+  await page.getByLabel('返回').click();
+
+  await page.getByText('精选资讯').click();
+  await expect(page.getByRole('heading', { name: '资讯列表' })).toBeVisible();
+  const last = page.getByText('年终大促活动报名开启', { exact: true }); // the 23rd item, on the third page
+  for (let i = 0; i < 6 && !(await last.isVisible()); i++) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+  await expect(last).toBeVisible();
+  const asked = (await api.requests('/admin/rinfo/pageForApp')).map((r) => (r.body as { page: number }).page);
+  expect(asked).toEqual([1, 1, 2, 3]); // the dashboard's, then the list's three
+});
