@@ -87,7 +87,13 @@ const images = {
   'background_top.png': [375, 200, (x, y) => (y < 1 ? [0xc9 + Math.round(y * 40), 0xdb + Math.round(y * 25), 0xff] : null)],
 };
 
-for (const [name, [width, height, paint]] of Object.entries(images)) {
+function write(name, width, height, paint) {
   writeFileSync(path.join(OUT, name), png(width, height, paint));
   console.log(`wrote assets/image/${name}`);
+}
+
+// An "@2x" picture also gets its plain, half-size file: the web build loads only that one.
+for (const [name, [width, height, paint]] of Object.entries(images)) {
+  write(name, width, height, paint);
+  if (name.includes('@2x')) write(name.replace('@2x', ''), width / 2, height / 2, paint);
 }

@@ -34,7 +34,7 @@ export default function FastOfferPage({ mode }: { mode?: string }) {
   };
 
   return (
-    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" style={styles.page}>
+    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" imageStyle={styles.fill} style={styles.page}>
       <Image source={TOP_PICTURE} resizeMode="stretch" style={[styles.top, { height: w(400) }]} />
       <View style={[styles.page, { paddingTop: insets.top }]}>
         <NavBar title="" showBack showAction={false} actionText="" backgroundColor="transparent" />
@@ -98,7 +98,9 @@ export default function FastOfferPage({ mode }: { mode?: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // the background picture stretched over the whole page, not at its own size
+  fill: { width: '100%', height: '100%' },
+  top: { position: 'absolute', top: 0, left: 0, width: '100%' },
   panel: { flex: 1, backgroundColor: ThemeColor.colorWhite, overflow: 'hidden' },
   logo: { alignItems: 'center' },
   caption: { color: ThemeColor.color333, fontWeight: '600' },

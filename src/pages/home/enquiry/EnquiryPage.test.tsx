@@ -75,13 +75,12 @@ const sent = (path: string) => post.mock.calls.filter(([p]) => p === path).map((
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
 };
-const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
 const sheetOpen = () => bottomSheetStore.get().length > 0;
 
 describe('EnquiryPage cards', () => {
   it('on "我的报价" hides the brand row; a closed enquiry shows its stamp without prices or "联系TA"', async () => {
     await openPage(1);
-    expect(within(selectedTab()!).getByText('我的报价')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '我的报价' })).toBeSelected();
     expect(screen.queryByText('选择品牌')).toBeNull();
     expect(within(card('启动机')).getByText('联系TA')).toBeOnTheScreen();
     expect(within(card('启动机')).getByText('600')).toBeOnTheScreen();
@@ -175,7 +174,7 @@ describe('EnquiryPage quote sheet', () => {
     await press(sheetButton('报价'));
     expect(sent('/admin/inquiry/edit')).toEqual([{ id: 2, price: '420.5' }]);
     expect(sheetOpen()).toBe(false);
-    expect(within(selectedTab()!).getByText('我的报价')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '我的报价' })).toBeSelected();
     expect(listRequests().at(-1)).toEqual({ page: 1, size: 10, param: { status: 2, brand: null } });
     await press(screen.getByText('询价中心'));
     await openSheet('水箱散热器');

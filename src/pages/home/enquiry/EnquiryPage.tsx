@@ -63,7 +63,7 @@ export default function EnquiryPage() {
   };
 
   return (
-    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" style={[styles.page, { paddingTop: insets.top }]}>
+    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" imageStyle={styles.fill} style={[styles.page, { paddingTop: insets.top }]}>
       <NavBar title="" showBack showAction={false} actionText="" backgroundColor="transparent" />
       <View style={[styles.page, Config.padding_0_24]}>
         <EnquiryTabs current={page.tab} onTap={page.tabItem} />
@@ -97,4 +97,6 @@ export default function EnquiryPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // the background picture stretched over the whole page, not at its own size
+  fill: { width: '100%', height: '100%' },
 });

@@ -18,7 +18,7 @@ export default function EnquiryTabs({ current, onTap }: { current: number; onTap
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={[styles.tab, { width: w(340), height: w(80) }]}
           >
