@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -19,12 +20,14 @@ function freePort(): Promise<number> {
 export default async function globalSetup() {
   const port = await freePort();
   const apiUrl = `http://127.0.0.1:${port}`;
-  const outDir = process.env.E2E_DIST ?? path.join(ROOT, 'dist-e2e');
+  // A build folder per run, so runs side by side don't overwrite each other's build.
+  const outDir = process.env.E2E_DIST ?? path.join(ROOT, `dist-e2e-${process.pid}`);
   buildWeb(apiUrl, outDir, { testPages: true });
   const server = await startMockServer({ port, webRoot: outDir, webPort: 0 });
   process.env.E2E_API_URL = server.url;
   process.env.E2E_WEB_URL = server.webUrl;
   return async () => {
     await server.close();
+    if (!process.env.E2E_DIST) rmSync(outDir, { recursive: true, force: true });
   };
 }

@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import OverlayHosts from './components/OverlayHosts';
@@ -29,17 +28,13 @@ export default function MyApp() {
   const { width, height } = useWindowDimensions();
   initScreen(width, height);
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <UnReadNumProvider>
-          <PhoneColumn>
-            <AppNavigator home={home} theme={theme} title={appName} />
-            <OverlayHosts />
-          </PhoneColumn>
-        </UnReadNumProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <UnReadNumProvider>
+        <PhoneColumn>
+          <AppNavigator home={home} theme={theme} title={appName} />
+          <OverlayHosts />
+        </PhoneColumn>
+      </UnReadNumProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image as IconImage, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Image, type ImageLoadEventData } from 'expo-image';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fitContainer, Gallery, type Size } from 'react-native-zoom-toolkit';
 
 import { subscribeBackKey } from '../platform/backKey';
@@ -63,23 +64,26 @@ export default function PictureOverviewGallery({ images, initialIndex }: Picture
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setPage({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
-    <View style={styles.page} onLayout={onLayout} testID="picture-overview">
-      {page && images.length > 0 ? (
-        <Gallery
-          data={images}
-          initialIndex={startIndex}
-          maxScale={MAX_SCALE}
-          tapOnEdgeToItem={false}
-          keyExtractor={(entry, index) => `${index}:${entry}`}
-          renderItem={renderItem}
-          onIndexChange={setCurrentIndex}
-        />
-      ) : null}
-      <Text style={styles.counter} testID="gallery-counter">{`${currentIndex + 1}/${images.length}`}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={16} onPress={() => NavigationService.pop()} style={styles.close}>
-        <IconImage source={CLOSE_ICON} style={styles.closeIcon} />
-      </Pressable>
-    </View>
+    // The gesture root lives here, so the gesture library loads with the gallery, not at start.
+    <GestureHandlerRootView style={styles.page}>
+      <View style={styles.page} onLayout={onLayout} testID="picture-overview">
+        {page && images.length > 0 ? (
+          <Gallery
+            data={images}
+            initialIndex={startIndex}
+            maxScale={MAX_SCALE}
+            tapOnEdgeToItem={false}
+            keyExtractor={(entry, index) => `${index}:${entry}`}
+            renderItem={renderItem}
+            onIndexChange={setCurrentIndex}
+          />
+        ) : null}
+        <Text style={styles.counter} testID="gallery-counter">{`${currentIndex + 1}/${images.length}`}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={16} onPress={() => NavigationService.pop()} style={styles.close}>
+          <IconImage source={CLOSE_ICON} style={styles.closeIcon} />
+        </Pressable>
+      </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,7 +1,5 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { State } from 'react-native-gesture-handler';
 
 import { SocketUtil } from '../pages/websocket/SocketUtil';
 import { UnReadNum, UnReadNumProvider } from '../provider/UnReadNum';
@@ -138,16 +136,50 @@ describe('switching tabs', () => {
     expect(mockMounts).toEqual(['home', 'person', 'home']);
   });
 
+  // A one-finger drag as React Native's responder system reports it: halfway, then all the way.
+  const drag = (dx: number, dy = 0) => {
+    const view = screen.getByTestId('tab-swipe');
+    const at = (part: number, previous: number, t: number, active = 1) => ({
+      touchHistory: {
+        numberActiveTouches: active,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [
+          {
+            touchActive: active > 0,
+            startPageX: 200,
+            startPageY: 300,
+            startTimeStamp: 0,
+            currentPageX: 200 + dx * part,
+            currentPageY: 300 + dy * part,
+            currentTimeStamp: t,
+            previousPageX: 200 + dx * previous,
+            previousPageY: 300 + dy * previous,
+            previousTimeStamp: t - 250,
+          },
+        ],
+      },
+      nativeEvent: { touches: [], changedTouches: [] },
+    });
+    act(() => {
+      if (!view.props.onMoveShouldSetResponderCapture(at(0.5, 0, 250))) return;
+      view.props.onResponderGrant(at(0.5, 0, 250));
+      view.props.onResponderMove(at(1, 0.5, 500));
+      view.props.onResponderRelease(at(1, 0.5, 500, 0));
+    });
+  };
+
   it('moves one tab per sideways swipe and stops at the ends', () => {
     mount('');
-    const swipe = (translationX: number) =>
-      act(() => fireGestureHandler(getByGestureTestId('tab-swipe'), [{ state: State.BEGAN }, { state: State.ACTIVE, translationX }, { state: State.END, translationX }]));
-    swipe(-120);
+    drag(-120);
     expect(selected()).toHaveAccessibleName('消息');
-    swipe(120);
-    swipe(120);
+    drag(120);
+    drag(120);
     expect(selected()).toHaveAccessibleName('首页');
-    swipe(-20);
+    drag(-30);
+    expect(selected()).toHaveAccessibleName('首页');
+    // a mostly vertical drag is the page's scroll, not a swipe
+    drag(-120, 40);
     expect(selected()).toHaveAccessibleName('首页');
   });
 });

@@ -1,6 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import HomePage from '../pages/home/HomePage';
 import OrderListPage from '../pages/home/ordermanagement/OrderListPage';
@@ -12,6 +11,7 @@ import { eventBus } from '../utils/EventBusUtils';
 import { StorageUtil } from '../utils/storage';
 import BottomTabBar, { type TabItem } from './BottomTabBar';
 import { fetchUnreadCount, reloadsUnread } from './unread';
+import { useTabSwipe } from './useTabSwipe';
 
 const TABS: readonly (TabItem & { Page: React.ComponentType })[] = [
   {
@@ -41,17 +41,6 @@ const TABS: readonly (TabItem & { Page: React.ComponentType })[] = [
   },
 ];
 
-/** A sideways drag this far (or a quick flick) moves to the next tab. */
-const SWIPE_DISTANCE = 60;
-const SWIPE_VELOCITY = 600;
-
-/** +1 for the next tab (a drag or flick to the left), -1 for the previous one, 0 for none. */
-function swipeStep(translationX: number, velocityX: number): number {
-  if (Math.abs(translationX) >= SWIPE_DISTANCE) return translationX < 0 ? 1 : -1;
-  if (Math.abs(velocityX) >= SWIPE_VELOCITY) return velocityX < 0 ? 1 : -1;
-  return 0;
-}
-
 /** The main screen: four tabs; only the shown tab's page is mounted. */
 export default function Tabs() {
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -77,28 +66,15 @@ export default function Tabs() {
     };
   }, [token, unread]);
 
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('tab-swipe')
-        .runOnJS(true)
-        .activeOffsetX([-20, 20])
-        .failOffsetY([-16, 16])
-        .onEnd(({ translationX, velocityX }) => {
-          const step = swipeStep(translationX, velocityX);
-          if (step) setCurrentIndex((i) => Math.min(TABS.length - 1, Math.max(0, i + step)));
-        }),
-    [],
-  );
+  const moveBy = useCallback((step: number) => setCurrentIndex((i) => Math.min(TABS.length - 1, Math.max(0, i + step))), []);
+  const swipe = useTabSwipe(moveBy);
 
   const { Page } = TABS[currentIndex];
   return (
     <View style={styles.shell}>
-      <GestureDetector gesture={swipe} touchAction="pan-y">
-        <View style={styles.page}>
-          <Page key={currentIndex} />
-        </View>
-      </GestureDetector>
+      <View style={styles.page} testID="tab-swipe" {...swipe}>
+        <Page key={currentIndex} />
+      </View>
       <BottomTabBar items={TABS} currentIndex={currentIndex} onSelect={setCurrentIndex} />
     </View>
   );
@@ -106,5 +82,6 @@ export default function Tabs() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },
-  page: { flex: 1 },
+  // text is not selectable on the phone either; a selection would also end the swipe on the web
+  page: { flex: 1, userSelect: 'none' },
 });
