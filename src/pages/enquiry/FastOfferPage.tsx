@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BaseInput from '../../components/BaseInput';
@@ -17,6 +17,7 @@ import PhotoGrid from './FastOfferPage/PhotoGrid';
 import GradeChips from './GradeChips';
 import { fieldText, InquiryType } from './inquiryRecord';
 import { useFastOffer } from './useFastOffer';
+import PageBackground from '../../components/PageBackground';
 
 const TOP_PICTURE = require('../../../assets/image/background_top.png');
 const LOADING_LOGO = require('../../../assets/image/enquiry/add@2x.png');
@@ -34,7 +35,7 @@ export default function FastOfferPage({ mode }: { mode?: string }) {
   };
 
   return (
-    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" imageStyle={styles.fill} style={styles.page}>
+    <PageBackground style={styles.page}>
       <Image source={TOP_PICTURE} resizeMode="stretch" style={[styles.top, { height: w(400) }]} />
       <View style={[styles.page, { paddingTop: insets.top }]}>
         <NavBar title="" showBack showAction={false} actionText="" backgroundColor="transparent" />
@@ -92,14 +93,12 @@ export default function FastOfferPage({ mode }: { mode?: string }) {
           <View style={{ height: w(30) + insets.bottom }} />
         )}
       </View>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // the background picture stretched over the whole page, not at its own size
-  fill: { width: '100%', height: '100%' },
   top: { position: 'absolute', top: 0, left: 0, width: '100%' },
   panel: { flex: 1, backgroundColor: ThemeColor.colorWhite, overflow: 'hidden' },
   logo: { alignItems: 'center' },

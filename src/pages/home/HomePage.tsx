@@ -1,11 +1,10 @@
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavBar from '../../components/NavBar';
 import NoticeItemPage from '../../components/NoticeItemPage';
 import { H } from '../../components/space';
-import { Config } from '../../config/global';
 import { h, w } from '../../utils/screen';
 import { HOME_BUTTONS } from './homeButtons';
 import SectionCard from './HomePage/SectionCard';
@@ -13,13 +12,14 @@ import ShortcutGrid from './HomePage/ShortcutGrid';
 import StatisticsCard from './HomePage/StatisticsCard';
 import NewsRow from './NewsRow';
 import { useHomePage } from './useHomePage';
+import PageBackground from '../../components/PageBackground';
 
 /** The home dashboard (tab "首页"): business figures, shortcuts, notices and news. */
 export default function HomePage() {
   const home = useHomePage();
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" style={[styles.page, { paddingTop: insets.top }]}>
+    <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
       <NavBar title="首页" showBack={false} showAction={false} actionText="" backgroundColor="transparent" />
       <ScrollView testID="home-scroll" style={styles.page} contentContainerStyle={{ paddingHorizontal: w(24) }}>
         <StatisticsCard statisticsMap={home.statisticsMap} />
@@ -39,7 +39,7 @@ export default function HomePage() {
         </SectionCard>
         <H height={h(90)} />
       </ScrollView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

@@ -1,12 +1,12 @@
 import React, { Suspense } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavBar from '../../components/NavBar';
 import { ThemeColor } from '../../config/colors';
-import { Config } from '../../config/global';
 import { screenWidth, sp, w } from '../../utils/screen';
 import { useNoticeDetails } from './useNoticeDetails';
+import PageBackground from '../../components/PageBackground';
 
 // Both are loaded the first time a detail needs them.
 const HtmlInfo = React.lazy(() => import('./NoticeDetailsPage/HtmlInfo'));
@@ -18,7 +18,7 @@ export default function NoticeDetailsPage() {
   const { mode } = detail;
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" style={[styles.page, { paddingTop: insets.top }]}>
+    <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
       <NavBar title={detail.title} showBack showAction={false} actionText="" backgroundColor="transparent" />
       {mode.kind === 'web' ? (
         <View style={styles.page}>
@@ -38,7 +38,7 @@ export default function NoticeDetailsPage() {
           <Text style={[styles.time, { fontSize: sp(26), marginRight: w(30), marginTop: w(50) }]}>发布时间：{detail.publishTime}</Text>
         </ScrollView>
       )}
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, ImageBackground, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavBar from '../../components/NavBar';
-import { Config } from '../../config/global';
 import type { JsonMap } from '../../utils/json';
 import { w } from '../../utils/screen';
 import { usePublishedList } from './usePublishedList';
+import PageBackground from '../../components/PageBackground';
 
 type Props = {
   /** One row of the list; a tap opens the item's detail. */
@@ -18,7 +18,7 @@ export default function PublishedListPage({ renderRow }: Props) {
   const list = usePublishedList();
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" style={[styles.page, { paddingTop: insets.top }]}>
+    <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
       <NavBar title={list.title} showBack showAction={false} actionText="" backgroundColor="transparent" />
       <FlatList
         testID="published-list"
@@ -30,7 +30,7 @@ export default function PublishedListPage({ renderRow }: Props) {
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.05}
       />
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

@@ -1,13 +1,13 @@
 import React, { Suspense } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavBar from '../../components/NavBar';
-import { Config } from '../../config/global';
 import { usePageArgMap } from '../../routes/PageContext';
 import { toText } from '../../utils/json';
 import { useBusyOverlay } from '../../utils/useBusyOverlay';
 import { isWebAddress } from '../../utils/webAddress';
+import PageBackground from '../../components/PageBackground';
 
 // The web view is loaded the first time an agreement is shown.
 const WebPage = React.lazy(() => import('../../platform/WebPage'));
@@ -20,7 +20,7 @@ export default function AgreementPage() {
   const busy = useBusyOverlay();
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" imageStyle={styles.background} style={[styles.page, { paddingTop: insets.top }]}>
+    <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
       <NavBar title={title} showBack showAction={false} actionText="" backgroundColor="transparent" />
       <View style={styles.body}>
         {isWebAddress(url) ? (
@@ -29,13 +29,11 @@ export default function AgreementPage() {
           </Suspense>
         ) : null}
       </View>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // the picture's own size would win on the web
-  background: { width: '100%', height: '100%' },
   body: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ButtonModule from '../../components/ButtonModule';
@@ -9,7 +9,6 @@ import InkWell from '../../components/InkWell';
 import LoginInput from '../../components/LoginInput';
 import NavBar from '../../components/NavBar';
 import { ThemeColor } from '../../config/colors';
-import { Config } from '../../config/global';
 import { exitApp } from '../../platform/exitApp';
 import { NavigationService } from '../../routes/NavigationService';
 import { usePageBackKey } from '../../routes/PageContext';
@@ -18,6 +17,7 @@ import { sp, w } from '../../utils/screen';
 import AgreementPage from './AgreementPage';
 import { privacyAgreement, serviceAgreement, type AgreementArgs } from './agreements';
 import { useLogin, type LoginType } from './useLogin';
+import PageBackground from '../../components/PageBackground';
 
 const LOGO = require('../../../assets/image/logo.jpg');
 const HELP_ICON = require('../../../assets/image/home/bangzhu@2x.png');
@@ -39,7 +39,7 @@ export default function LoginPage() {
   const hiddenUnless = (shown: boolean) => (shown ? null : styles.hidden);
 
   return (
-    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" imageStyle={styles.background} style={[styles.page, { paddingTop: insets.top }]}>
+    <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
       <NavBar title="" showBack={false} showAction={false} actionText="" backgroundColor="transparent" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: w(60) }]}>
         <ClipRRectImage radius={100} src={LOGO} isNetwork={false} width={200} height={200} />
@@ -121,7 +121,7 @@ export default function LoginPage() {
           </Text>
         </View>
       </ScrollView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
@@ -142,8 +142,6 @@ function FormRow({ label, input, trailing, testID }: FormRowProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // the picture's own size would win on the web
-  background: { width: '100%', height: '100%' },
   content: { alignItems: 'center' },
   greeting: { color: ThemeColor.color333, textAlign: 'center' },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BrandModule from '../../../components/BrandModule';
@@ -19,6 +19,7 @@ import EnquiryTabs from './EnquiryPage/EnquiryTabs';
 import InquiryCard from './EnquiryPage/InquiryCard';
 import QuoteSheet from './EnquiryPage/QuoteSheet';
 import { OPEN_TAB, useEnquiryPage } from './useEnquiryPage';
+import PageBackground from '../../../components/PageBackground';
 
 /** The enquiry centre: open enquiries ("询价中心") and the merchant's own quotes ("我的报价"). */
 export default function EnquiryPage() {
@@ -63,7 +64,7 @@ export default function EnquiryPage() {
   };
 
   return (
-    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" imageStyle={styles.fill} style={[styles.page, { paddingTop: insets.top }]}>
+    <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
       <NavBar title="" showBack showAction={false} actionText="" backgroundColor="transparent" />
       <View style={[styles.page, Config.padding_0_24]}>
         <EnquiryTabs current={page.tab} onTap={page.tabItem} />
@@ -91,12 +92,10 @@ export default function EnquiryPage() {
           />
         )}
       </View>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // the background picture stretched over the whole page, not at its own size
-  fill: { width: '100%', height: '100%' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavBar from '../../../components/NavBar';
@@ -13,6 +13,7 @@ import InfoCard from './OrderDetailPage/InfoCard';
 import ReturnNoteCard from './OrderDetailPage/ReturnNoteCard';
 import { getNavTitle, isReturnAsked } from './orderRecord';
 import { useOrderDetail } from './useOrderDetail';
+import PageBackground from '../../../components/PageBackground';
 
 /** One order with the merchant's actions on it; opened with a list row or a service notice. */
 export default function OrderDetailPage() {
@@ -21,7 +22,7 @@ export default function OrderDetailPage() {
   const { order } = detail;
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" style={[styles.page, { paddingTop: insets.top }]}>
+    <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
       <NavBar title={getNavTitle(order)} showBack showAction={false} actionText="" backgroundColor="transparent" />
       <ScrollView contentContainerStyle={Config.padding_0_24}>
         <InfoCard order={order} onAddWaybill={detail.onAddWaybill} onAmendWaybill={detail.onAmendWaybill} onReturnInfo={detail.onReturnInfo} />
@@ -32,7 +33,7 @@ export default function OrderDetailPage() {
       <View style={styles.bar}>
         <BottomBar order={order} onContact={detail.onContact} onRefuse={detail.onRefuse} onMainButton={detail.onMainButton} />
       </View>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, ImageBackground, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import EmptyData from '../../../components/EmptyData';
@@ -13,6 +13,7 @@ import { h, w } from '../../../utils/screen';
 import OrderCard from './OrderListPage/OrderCard';
 import { ORDER_TABS } from './orderRecord';
 import { useOrderList } from './useOrderList';
+import PageBackground from '../../../components/PageBackground';
 
 /** Scrolled to the end of the list (a pixel's rounding allowed). */
 function isAtEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean {
@@ -30,7 +31,7 @@ export default function OrderListPage() {
   };
 
   return (
-    <ImageBackground source={Config.boxDecoration} resizeMode="stretch" style={[styles.page, { paddingTop: insets.top }]}>
+    <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
       <NavBar title="我的订单" showBack={opened} showAction={false} actionText="" backgroundColor="transparent" />
       <View style={Config.padding_0_24}>
         <SearchInput
@@ -60,7 +61,7 @@ export default function OrderListPage() {
           style={styles.list}
         />
       )}
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
