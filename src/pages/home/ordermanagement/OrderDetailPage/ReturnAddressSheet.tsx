@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import BaseInput from '../../../../components/BaseInput';
 import ButtonModule from '../../../../components/ButtonModule';
@@ -12,6 +12,7 @@ import { Request } from '../../../../utils/request';
 import { h, sp, w } from '../../../../utils/screen';
 import { Toast } from '../../../../utils/toast';
 import { regionText, returnAddressProblem, withRegion } from '../orderRecord';
+import { useKeyboardHeight } from '../../../../components/useKeyboardHeight';
 
 type Props = {
   /** The page's return-address map as it is now. */
@@ -24,20 +25,6 @@ type Props = {
 
 const CONFIRM_BLUE = '#78ABFF';
 const LIGHT_BLUE = '#EEF4FF';
-
-// The sheet rides up with the soft keyboard, at once.
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 /** The return address a return is accepted with: receiver, telephone, region and street. */
 export default function ReturnAddressSheet({ address: initial, onChange, onConfirm }: Props) {
