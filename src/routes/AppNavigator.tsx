@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 
 import { subscribeBackKey } from '../platform/backKey';
 import { Global, type StackParamList } from './Global';
-import { NavigationService, type PageSpec } from './NavigationService';
+import { NavigationService, type PageTarget } from './NavigationService';
 import { PageArgsContext, PageBackKeyContext } from './PageContext';
 
 const Stack = createStackNavigator<StackParamList>();
@@ -42,7 +42,7 @@ function PageHost({ route, navigation }: HostProps) {
 }
 
 type Props = {
-  home: PageSpec;
+  home: PageTarget;
   onReady?: () => void;
   theme?: Theme;
   /** The window's title on web; left alone when not given. */

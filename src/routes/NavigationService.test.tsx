@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { pressBackKey } from '../testing/pressBackKey';
-import { NavigationService, type PageSpec } from './NavigationService';
+import { NavigationService, type PageTarget } from './NavigationService';
 import { usePageArgs } from './PageContext';
 import { mountNavigator, navigate } from './testNavigator';
 
@@ -12,7 +12,7 @@ const Login = () => <Text>login</Text>;
 const Detail = () => <Text>detail {JSON.stringify(usePageArgs() ?? 'none')}</Text>;
 const Offer = ({ mode }: { mode?: string }) => <Text>offer {mode ?? 'none'}</Text>;
 
-const PAGES: Record<string, PageSpec> = {
+const PAGES: Record<string, PageTarget> = {
   '/login': { Page: Login },
   '/detail': { Page: Detail },
   '/offer': { Page: Offer, props: { mode: 'details' } },

@@ -10,9 +10,9 @@ import { Global } from './Global';
 export type PageComponent = React.ComponentType<any>;
 
 /** A page to open: the component and the props it is built with. */
-export type PageSpec = { Page: PageComponent; props?: Record<string, unknown> };
+export type PageTarget = { Page: PageComponent; props?: Record<string, unknown> };
 
-export type Entry = PageSpec & {
+export type Entry = PageTarget & {
   key: string;
   /** The navigation arguments; pages opened by route name have none. */
   args: unknown;
@@ -21,7 +21,7 @@ export type Entry = PageSpec & {
   settle(result: unknown): void;
 };
 
-type RouteGenerator = (settings: { name: string; arguments?: unknown }) => PageSpec | null;
+type RouteGenerator = (settings: { name: string; arguments?: unknown }) => PageTarget | null;
 
 const entries = new Map<string, Entry>();
 let nextKey = 1;
@@ -29,12 +29,12 @@ let nextKey = 1;
 const layers: { close(result: unknown): void }[] = [];
 let generator: RouteGenerator = () => null;
 
-function createEntry(spec: PageSpec, args: unknown, name?: string): { entry: Entry; result: Promise<unknown> } {
+function createEntry(target: PageTarget, args: unknown, name?: string): { entry: Entry; result: Promise<unknown> } {
   let settle!: (result: unknown) => void;
   const result = new Promise<unknown>((resolve) => {
     settle = resolve;
   });
-  const entry: Entry = { ...spec, key: `e${nextKey++}`, args, name, settle: (r) => settle(r) };
+  const entry: Entry = { ...target, key: `e${nextKey++}`, args, name, settle: (r) => settle(r) };
   entries.set(entry.key, entry);
   return { entry, result };
 }
@@ -55,9 +55,9 @@ function routeOf(entry: Entry) {
 }
 
 // Before the navigator is ready nothing opens and the opener gets `undefined` at once.
-function open(spec: PageSpec, args: unknown): Promise<unknown> {
+function open(target: PageTarget, args: unknown): Promise<unknown> {
   if (!Global.navigatorKey.isReady()) return Promise.resolve(undefined);
-  const { entry, result } = createEntry(spec, args);
+  const { entry, result } = createEntry(target, args);
   Global.navigatorKey.dispatch(StackActions.push('page', { entryKey: entry.key }));
   return result;
 }
@@ -75,8 +75,8 @@ export const NavigationService = {
   },
 
   /** The entry the navigator shows first (the home shell, named "/"). */
-  homeEntry(spec: PageSpec): Entry {
-    return createEntry(spec, undefined, '/').entry;
+  homeEntry(target: PageTarget): Entry {
+    return createEntry(target, undefined, '/').entry;
   },
 
   entry(key: string): Entry | undefined {
@@ -98,26 +98,26 @@ export const NavigationService = {
 
   /** Opens a route by name; a name outside the table opens nothing and resolves at once. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const spec = generator({ name, arguments: args });
-    if (!spec) return Promise.resolve(undefined);
-    return open(spec, undefined) as Promise<T | undefined>;
+    const target = generator({ name, arguments: args });
+    if (!target) return Promise.resolve(undefined);
+    return open(target, undefined) as Promise<T | undefined>;
   },
 
   /** Opens a named route above the route named `until`, removing the routes between; alone when none is so named. */
   pushNamedAndRemoveUntil(name: string, until: string, args?: unknown) {
-    const spec = generator({ name, arguments: args });
-    if (!spec || !Global.navigatorKey.isReady()) return;
+    const target = generator({ name, arguments: args });
+    if (!target || !Global.navigatorKey.isReady()) return;
     const routes = stackRoutes();
     const index = routes.findIndex((route) => entries.get(route.params.entryKey)?.name === until);
-    const { entry } = createEntry(spec, undefined);
+    const { entry } = createEntry(target, undefined);
     resetTo(index >= 0 ? routes.slice(0, index + 1) : [], [entry]);
   },
 
   /** Replaces the whole stack with a page object (or a named route). */
-  replaceAll(target: PageComponent | string, args?: unknown) {
-    const spec = typeof target === 'string' ? generator({ name: target, arguments: args }) : { Page: target };
-    if (!spec || !Global.navigatorKey.isReady()) return;
-    const { entry } = createEntry(spec, typeof target === 'string' ? undefined : args);
+  replaceAll(page: PageComponent | string, args?: unknown) {
+    const target = typeof page === 'string' ? generator({ name: page, arguments: args }) : { Page: page };
+    if (!target || !Global.navigatorKey.isReady()) return;
+    const { entry } = createEntry(target, typeof page === 'string' ? undefined : args);
     resetTo([], [entry]);
   },
 

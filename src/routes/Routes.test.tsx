@@ -56,8 +56,8 @@ describe('route table', () => {
     ['a text as the mode', 'details', { Page: FastOfferPage, props: { mode: 'details' } }],
     ['no argument as no mode', undefined, { Page: FastOfferPage }],
     ['another kind as no mode', { mode: 'details' }, { Page: FastOfferPage }],
-  ])('"/fastOffer" takes %s', (_, args, spec) => {
-    expect(onGenerateRoute({ name: '/fastOffer', arguments: args })).toEqual(spec);
+  ])('"/fastOffer" takes %s', (_, args, target) => {
+    expect(onGenerateRoute({ name: '/fastOffer', arguments: args })).toEqual(target);
   });
 
   it.each(['/shopDetail', '/agreement', '/', '', 'login', 'toString', 'constructor', '__proto__'])('%p has no route', (name) => {

@@ -1,4 +1,4 @@
-import type { PageSpec } from './NavigationService';
+import type { PageTarget } from './NavigationService';
 import ChatImPage from '../pages/message/ChatImPage';
 import ChangePwdPage from '../pages/person/ChangePwdPage';
 import CollectListPage from '../pages/person/CollectListPage';
@@ -20,10 +20,10 @@ import OrderListPage from '../pages/home/ordermanagement/OrderListPage';
 import LoginPage from '../pages/login/LoginPage';
 
 /** Builds a route's page from the argument it was opened with (absent when none was given). */
-export type RouteBuilder = (args?: unknown) => PageSpec;
+export type RouteBuilder = (args?: unknown) => PageTarget;
 
 const page =
-  (Page: PageSpec['Page']): RouteBuilder =>
+  (Page: PageTarget['Page']): RouteBuilder =>
   () => ({ Page });
 
 /**
@@ -56,7 +56,7 @@ export const routes: Readonly<Record<string, RouteBuilder>> = {
  * The page for a route opened by name, or null when the name has no route.
  * The navigation service opens it without a name and without navigation arguments.
  */
-export function onGenerateRoute(settings: { name: string; arguments?: unknown }): PageSpec | null {
+export function onGenerateRoute(settings: { name: string; arguments?: unknown }): PageTarget | null {
   if (!Object.hasOwn(routes, settings.name)) return null;
   return routes[settings.name](settings.arguments);
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 
 import AppNavigator from './AppNavigator';
-import { NavigationService, type PageSpec } from './NavigationService';
+import { NavigationService, type PageTarget } from './NavigationService';
 
 type Generator = Parameters<typeof NavigationService.setRouteGenerator>[0];
 
@@ -10,7 +10,7 @@ type Generator = Parameters<typeof NavigationService.setRouteGenerator>[0];
  * Test helper: mounts the navigator with `home` and the given route generator, ready to navigate;
  * `above` is drawn over it (the layers the app root draws above the pages).
  */
-export async function mountNavigator(home: PageSpec, generator: Generator, above?: React.ReactNode) {
+export async function mountNavigator(home: PageTarget, generator: Generator, above?: React.ReactNode) {
   NavigationService.setRouteGenerator(generator);
   let ready!: () => void;
   const isReady = new Promise<void>((r) => (ready = r));

@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 
-import type { PageComponent, PageSpec } from '../routes/NavigationService';
+import type { PageComponent, PageTarget } from '../routes/NavigationService';
 
 // A page loaded on first use, in a chunk of its own outside the app's start bundle.
 function lazyPage(load: () => Promise<{ default: PageComponent }>): PageComponent {
@@ -24,7 +24,7 @@ const PAGES: Record<string, () => Promise<{ default: PageComponent }>> = {
   '#choosers': () => import('./ChoosersPage'),
 };
 
-export function testPageHome(): PageSpec | null {
+export function testPageHome(): PageTarget | null {
   if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return null;
   const load = PAGES[globalThis.location?.hash ?? ''];
   return load ? { Page: lazyPage(load) } : null;
