@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // a cold cache (a fresh clone) transforms the lazily loaded gallery inside the first test that opens it
+  testTimeout: 20_000,
   setupFiles: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-server/', '/dist'],
   transformIgnorePatterns: [
