@@ -1,17 +1,9 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-export type LoggedRequest = { method: string; path: string; query: Record<string, unknown>; body: unknown; token?: string };
+import type { Fault } from '../mock-server/src/faults';
+import type { LoggedRequest } from '../mock-server/src/requestLog';
 
-export type Fault = {
-  path: string;
-  method?: string;
-  appCode?: string;
-  appMsg?: string;
-  status?: number;
-  delayMs?: number;
-  rawBody?: string;
-  times?: number;
-};
+export type { Fault, LoggedRequest };
 
 /** The mock server's test-only endpoints. */
 export class MockApi {
