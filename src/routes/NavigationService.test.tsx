@@ -84,4 +84,19 @@ describe('NavigationService', () => {
     await navigate(() => NavigationService.pushNamedAndRemoveUntil('/login', '/'));
     expect(names()).toEqual(['Login']);
   });
+
+  it.each([
+    ['opening "/login" above "/"', () => NavigationService.pushNamedAndRemoveUntil('/login', '/')],
+    ['replacing the stack', () => NavigationService.replaceAll(Home)],
+  ])('closes the open sheets and dialogs, newest first, when %s', async (_, change) => {
+    await mount();
+    const closed: string[] = [];
+    NavigationService.addLayer((result) => closed.push(`sheet ${String(result)}`));
+    NavigationService.addLayer((result) => closed.push(`dialog ${String(result)}`));
+    await navigate(change);
+    expect(closed).toEqual(['dialog undefined', 'sheet undefined']);
+    // nothing is left for the back key to close but pages
+    await navigate(() => NavigationService.pop());
+    expect(closed).toHaveLength(2);
+  });
 });

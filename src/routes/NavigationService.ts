@@ -62,8 +62,10 @@ function open(target: PageTarget, args: unknown): Promise<unknown> {
   return result;
 }
 
-// Kept routes keep their navigator keys, so their pages stay mounted.
+// Kept routes keep their navigator keys, so their pages stay mounted. The sheets and
+// dialogs above the pages go with the pages they were opened over, reporting nothing.
 function resetTo(keep: StackRoute[], top: Entry[]) {
+  for (let layer = layers.pop(); layer; layer = layers.pop()) layer.close(undefined);
   const routes = [...keep, ...top.map(routeOf)];
   Global.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }
