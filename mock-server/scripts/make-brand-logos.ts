@@ -1,15 +1,14 @@
 // Writes the hot brands' logos of the object store: npx tsx mock-server/scripts/make-brand-logos.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { encodePng, type Rgb } from '../src/png';
+import { encodePng, writeImage, type ColourAt, type Rgb } from '../../scripts/draw/png';
 
 const BRAND_DIR = path.join(__dirname, '..', 'public', 'oss', 'brand');
 const SIZE = 120;
 const WHITE: Rgb = [255, 255, 255];
 
 /** A round badge: a coloured disc, a white ring and `rings` thin inner rings. */
-const badge = (ink: Rgb, rings: number) => (x: number, y: number): Rgb => {
+const badge = (ink: Rgb, rings: number): ColourAt => (x, y) => {
   const d = Math.hypot(x - SIZE / 2, y - SIZE / 2) / (SIZE / 2);
   if (d > 0.96) return WHITE;
   if (d > 0.84 && d < 0.9) return WHITE;
@@ -17,7 +16,7 @@ const badge = (ink: Rgb, rings: number) => (x: number, y: number): Rgb => {
   return d < 0.84 && band % 2 === 1 ? WHITE : ink;
 };
 
-const logos: Record<string, (x: number, y: number) => Rgb> = {
+const logos: Record<string, ColourAt> = {
   vw: badge([20, 60, 140], 1),
   toyota: badge([200, 20, 40], 2),
   honda: badge([120, 120, 130], 1),
@@ -28,9 +27,4 @@ const logos: Record<string, (x: number, y: number) => Rgb> = {
   geely: badge([30, 70, 160], 2),
 };
 
-mkdirSync(BRAND_DIR, { recursive: true });
-for (const [slug, colourAt] of Object.entries(logos)) {
-  const file = path.join(BRAND_DIR, `${slug}.png`);
-  writeFileSync(file, encodePng(SIZE, SIZE, colourAt));
-  console.log(`wrote ${path.relative(process.cwd(), file)}`);
-}
+for (const [slug, colourAt] of Object.entries(logos)) writeImage(path.join(BRAND_DIR, `${slug}.png`), encodePng(SIZE, SIZE, colourAt));

@@ -1,33 +1,22 @@
 // Writes the enquiry area's sample images: npx tsx mock-server/scripts/make-inquiry-images.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { encodePng, type Rgb } from '../src/png';
+import { encodePng, flat, target, writeImage, type ColourAt, type Rgb } from '../../scripts/draw/png';
+import { checks, diagonals } from '../../scripts/draw/shapes';
 
 const DIR = path.join(__dirname, '..', 'public', 'oss', 'inquiry');
 const SIZE = 160;
 const WHITE: Rgb = [255, 255, 255];
 
-const ring = (ink: Rgb, inner: Rgb) => (x: number, y: number): Rgb => {
-  const d = Math.hypot(x - SIZE / 2, y - SIZE / 2);
-  return d < SIZE * 0.2 ? inner : d < SIZE * 0.42 ? ink : WHITE;
-};
-const stripes = (a: Rgb, b: Rgb, band: number) => (x: number, y: number): Rgb => (Math.floor((x + y) / band) % 2 ? a : b);
-const checks = (a: Rgb, b: Rgb) => (x: number, y: number): Rgb => ((Math.floor(x / 32) + Math.floor(y / 32)) % 2 ? a : b);
-
-const images: Record<string, (x: number, y: number) => Rgb> = {
-  'photo-1.png': stripes([90, 90, 100], [200, 200, 210], 24),
-  'photo-2.png': checks([60, 110, 70], [190, 220, 190]),
-  'photo-3.png': stripes([170, 80, 40], [250, 220, 180], 40),
-  'photo-4.png': checks([50, 60, 130], [210, 215, 240]),
-  'photo-5.png': stripes([120, 40, 120], [230, 200, 230], 16),
-  'photo-6.png': checks([140, 120, 30], [245, 235, 190]),
-  'buyer-1.png': ring([255, 170, 60], [255, 230, 200]),
-  'buyer-2.png': ring([110, 190, 120], [230, 250, 230]),
+const images: Record<string, ColourAt> = {
+  'photo-1.png': flat([200, 200, 210], [[diagonals(24), [90, 90, 100]]]),
+  'photo-2.png': flat([190, 220, 190], [[checks(32), [60, 110, 70]]]),
+  'photo-3.png': flat([250, 220, 180], [[diagonals(40), [170, 80, 40]]]),
+  'photo-4.png': flat([210, 215, 240], [[checks(32), [50, 60, 130]]]),
+  'photo-5.png': flat([230, 200, 230], [[diagonals(16), [120, 40, 120]]]),
+  'photo-6.png': flat([245, 235, 190], [[checks(32), [140, 120, 30]]]),
+  'buyer-1.png': target(SIZE, [255, 170, 60], [255, 230, 200], WHITE),
+  'buyer-2.png': target(SIZE, [110, 190, 120], [230, 250, 230], WHITE),
 };
 
-mkdirSync(DIR, { recursive: true });
-for (const [name, colourAt] of Object.entries(images)) {
-  writeFileSync(path.join(DIR, name), encodePng(SIZE, SIZE, colourAt));
-  console.log(`wrote ${name}`);
-}
+for (const [name, colourAt] of Object.entries(images)) writeImage(path.join(DIR, name), encodePng(SIZE, SIZE, colourAt));
