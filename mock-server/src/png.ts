@@ -35,7 +35,13 @@ function encode(width: number, height: number, channels: 3 | 4, pixels: Uint8Arr
 /** Encodes an 8-bit RGB PNG whose pixel colours come from `colourAt`. */
 export function encodePng(width: number, height: number, colourAt: (x: number, y: number) => Rgb): Buffer {
   const pixels = Buffer.alloc(width * height * 3);
-  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) pixels.set(colourAt(x, y), (y * width + x) * 3);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const colour = colourAt(x, y);
+      if (colour.some((v) => !Number.isInteger(v) || v < 0 || v > 255)) throw new RangeError(`colour ${colour.join(',')} at ${x},${y}`);
+      pixels.set(colour, (y * width + x) * 3);
+    }
+  }
   return encode(width, height, 3, pixels);
 }
 
