@@ -14,7 +14,7 @@ import HomePage from './HomePage';
 import InfortmationListPage from './InfortmationListPage';
 import NoticeDetailsPage from './NoticeDetailsPage';
 import NoticeListPage from './NoticeListPage';
-import { renderPage } from './ordermanagement/testing';
+import { renderPage } from '../../testing/pageHarness';
 import OrderListPage from './ordermanagement/OrderListPage';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: { get: async () => null, set: async () => undefined } }));

@@ -5,7 +5,7 @@ import type { WebPageProps } from '../../platform/WebPage';
 import type { JsonMap } from '../../utils/json';
 import { Toast } from '../../utils/toast';
 import NoticeDetailsPage from './NoticeDetailsPage';
-import { renderPage, settle } from './ordermanagement/testing';
+import { renderPage, settle } from '../../testing/pageHarness';
 
 let mockWebPage: WebPageProps | null = null;
 jest.mock('../../platform/WebPage', () => ({

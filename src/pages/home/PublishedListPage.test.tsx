@@ -9,7 +9,7 @@ import { Toast } from '../../utils/toast';
 import InfortmationListPage from './InfortmationListPage';
 import NoticeDetailsPage from './NoticeDetailsPage';
 import NoticeListPage from './NoticeListPage';
-import { renderPage, settle } from './ordermanagement/testing';
+import { renderPage, settle } from '../../testing/pageHarness';
 
 const NOTICES = '/admin/notice/list';
 const NEWS = '/admin/rinfo/pageForApp';

@@ -8,7 +8,7 @@ import { Toast } from '../../../utils/toast';
 import ChatImPage from '../../message/ChatImPage';
 import OrderDetailPage from './OrderDetailPage';
 import { getNavTitle } from './orderRecord';
-import { type Answer, closeOverlays, failed, later, ok, renderPage, sent, serve, settle } from './testing';
+import { type Answer, closeOverlays, failed, later, ok, renderPage, sent, serve, settle } from '../../../testing/pageHarness';
 
 jest.mock('../../../utils/request', () => ({ Request: { get: jest.fn(), post: jest.fn(), postNew: jest.fn() } }));
 

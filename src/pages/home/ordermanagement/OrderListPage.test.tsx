@@ -5,7 +5,7 @@ import type { JsonMap } from '../../../utils/json';
 import PartsList from '../PartsList';
 import OrderDetailPage from './OrderDetailPage';
 import OrderListPage from './OrderListPage';
-import { type Answer, closeOverlays, failed, later, ok, renderPage, sent, serve, settle } from './testing';
+import { type Answer, closeOverlays, failed, later, ok, renderPage, sent, serve, settle } from '../../../testing/pageHarness';
 
 jest.mock('../../../utils/request', () => ({ Request: { get: jest.fn(), post: jest.fn(), postNew: jest.fn() } }));
 

@@ -1,13 +1,13 @@
-// Test helpers of the order screens: a scripted server behind the mocked `Request`, and a page mount.
+// Test helpers of the screens: a scripted server behind the mocked `Request`, and a page mount.
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import BottomSheetHost, { closeBottomSheet } from '../../../components/BottomSheetHost';
-import DialogHost from '../../../components/DialogHost';
-import { PageArgsContext } from '../../../routes/PageContext';
-import { closeDialogs } from '../../../testing/closeDialogs';
-import { Request, type Envelope } from '../../../utils/request';
+import BottomSheetHost, { closeBottomSheet } from '../components/BottomSheetHost';
+import DialogHost from '../components/DialogHost';
+import { PageArgsContext } from '../routes/PageContext';
+import { closeDialogs } from './closeDialogs';
+import { Request, type Envelope } from '../utils/request';
 
 type Call = { method: 'get' | 'post' | 'postNew'; path: string; payload: unknown };
 /** A reply by path; a function gets the payload; a path without one never answers. */
