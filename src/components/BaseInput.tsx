@@ -2,6 +2,7 @@ import React from 'react';
 import { TextInput } from 'react-native';
 
 import { ThemeColor } from '../config/colors';
+import { growingInputRows } from '../platform/growingInputRows';
 import type { InputFilter } from '../utils/inputFilter';
 import { sp } from '../utils/screen';
 import { keyboardProps, type KeyboardKind } from './keyboard';
@@ -45,7 +46,7 @@ export default function BaseInput(props: BaseInputProps) {
       {...keyboardProps(keyboardType)}
       maxLength={maxLength}
       multiline={multiline}
-      numberOfLines={multiline ? maxLines : undefined}
+      numberOfLines={multiline ? (maxLines ?? growingInputRows) : undefined}
       secureTextEntry={obscureText}
       editable={enabled}
       focusable={enabled}
