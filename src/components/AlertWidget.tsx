@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColor } from '../config/colors';
@@ -18,13 +18,27 @@ export type AlertWidgetProps = {
   onCancel?: () => void;
 };
 
+// On the web a press uses up the history entry of its subscription, so every press is
+// followed by a fresh subscription.
+function useRefusedBackKey() {
+  const [presses, setPresses] = useState(0);
+  useEffect(
+    () =>
+      subscribeBackKey(() => {
+        setPresses((n) => n + 1);
+        return true;
+      }),
+    [presses],
+  );
+}
+
 /**
  * The explanation before a permission request; show it with `showDialog`. A tap beside the
  * buttons closes it without running anything; the back key does nothing while it is open.
  */
 export default function AlertWidget({ contents, title, confirmText, cancelText, onConfirm, onCancel }: AlertWidgetProps) {
   const close = useDialogClose();
-  useEffect(() => subscribeBackKey(() => true), []);
+  useRefusedBackKey();
   const lines = contents.length ? contents : [''];
   return (
     <Pressable testID="alert-box" onPress={() => close()} style={[styles.box, { width: screenWidth() * 0.8 }]}>
