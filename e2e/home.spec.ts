@@ -25,7 +25,7 @@ test('the dashboard shows the server\'s figures, notices and first news; a news 
   await page.screenshot({ path: 'test-results/home-news-text.png' });
 });
 
-test('a news item without a text shows its page; the news list pages to its end', async ({ page, api, webUrl }) => {
+test('a news item without a text shows its page; the news list shows the first ten items only', async ({ page, api, webUrl }) => {
   await openLoggedIn(page, api, webUrl);
   await page.getByText(PAGE_NEWS, { exact: true }).click();
   const frame = page.locator('iframe');
@@ -36,13 +36,18 @@ test('a news item without a text shows its page; the news list pages to its end'
 
   await page.getByText('精选资讯').click();
   await expect(page.getByRole('heading', { name: '资讯列表' })).toBeVisible();
-  const last = page.getByText('年终大促活动报名开启', { exact: true }); // the 23rd item, on the third page
-  for (let i = 0; i < 6 && !(await last.isVisible()); i++) {
+  const list = page.getByTestId('published-list');
+  const tenth = list.getByText('平台运费模版设置详解', { exact: true });
+  for (let i = 0; i < 4 && !(await tenth.isVisible()); i++) {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(300);
   }
-  await expect(last).toBeVisible();
-  const asked = (await api.requests('/admin/rinfo/pageForApp')).map((r) => (r.body as { page: number }).page);
-  expect(asked).toEqual([1, 1, 2, 3]); // the dashboard's, then the list's three
+  await expect(tenth).toBeVisible();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+  await expect(list.getByText(ELEVENTH_NEWS, { exact: true })).toHaveCount(0);
+  const asked = (await api.requests('/admin/rinfo/pageForApp')).map((r) => r.body);
+  const firstPage = { title: '', page: 1, size: 10 };
+  expect(asked).toEqual([firstPage, firstPage]); // the dashboard's, then the list's one load
 });

@@ -5,7 +5,7 @@ import { settings } from '../../config/settings';
 import { NavigationService } from '../../routes/NavigationService';
 import { envelope, installFakeHttp, type FakeAnswer } from '../../testing/fakeHttp';
 import { decodeJson } from '../../utils/json';
-import { Toast } from '../../utils/toast';
+import { Toast, toastStore } from '../../utils/toast';
 import InfortmationListPage from './InfortmationListPage';
 import NoticeDetailsPage from './NoticeDetailsPage';
 import NoticeListPage from './NoticeListPage';
@@ -22,7 +22,7 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 // the notice list is a plain list, the news a page object
 const replyFor = (path: string, page: unknown[]) => envelope('S0000', '', path === NEWS ? { records: page } : page);
 
-/** Answers the pages in turn; `null` refuses that request; further requests never answer. */
+/** Answers the requests in turn; `null` refuses that request; further requests never answer. */
 function pagesInTurn(path: string, ...pages: (unknown[] | null)[]) {
   http.sent.length = 0;
   let next = 0;
@@ -33,7 +33,7 @@ function pagesInTurn(path: string, ...pages: (unknown[] | null)[]) {
   });
 }
 
-const asked = () => http.sent.map((c) => ({ path: c.url, body: decodeJson(c.data as string) as { page: number } }));
+const asked = () => http.sent.map((c) => ({ path: c.url, body: decodeJson(c.data as string) }));
 // the list draws only its first rows in tests: read what it holds
 const shownTitles = () => (screen.UNSAFE_getByType(FlatList).props.data as { title: string }[]).map((r) => r.title);
 const endReached = () => act(async () => fireEvent(screen.getByTestId('published-list'), 'endReached'));
@@ -46,14 +46,15 @@ describe.each([
   ['InfortmationListPage with "newsList"', InfortmationListPage, 'newsList', '资讯列表', NEWS],
   ['InfortmationListPage with "notice"', InfortmationListPage, 'notice', '公告列表', NOTICES],
 ])('%s', (_case, Page, arg, title, path) => {
-  it(`is titled ${title} and pages through ${path} until a short page`, async () => {
+  it(`is titled ${title} and loads ${path} once, asking for no further page at the end`, async () => {
     pagesInTurn(path, rows(1, 10), rows(11, 3));
     await renderPage(Page, arg);
     expect(screen.getByText(title)).toBeTruthy();
     await endReached();
     await endReached();
-    expect(asked()).toEqual([1, 2].map((page) => ({ path, body: { title: '', page, size: 10 } })));
-    expect(shownTitles()).toHaveLength(13);
+    const body = path === NEWS ? { title: '', page: 1, size: 10 } : { title: '' };
+    expect(asked()).toEqual([{ path, body }]);
+    expect(shownTitles()).toHaveLength(10);
   });
 });
 
@@ -67,17 +68,16 @@ describe('list pages', () => {
     expect(Toast.loadingCount).toBe(0);
   });
 
-  it('ask again for a page that was refused, keeping the rows they have', async () => {
-    pagesInTurn(NOTICES, rows(1, 10), null, rows(11, 2));
+  it('keep the list empty, without a message, when the reply is refused', async () => {
+    pagesInTurn(NOTICES, null, rows(1, 2));
     await renderPage(NoticeListPage, 'notice');
     await endReached();
-    expect(shownTitles()).toHaveLength(10);
-    await endReached();
-    expect(asked().map((c) => c.body.page)).toEqual([1, 2, 2]);
-    expect(shownTitles()).toHaveLength(12);
+    expect(asked()).toHaveLength(1);
+    expect(shownTitles()).toEqual([]);
+    expect(toastStore.get().toasts).toEqual([]);
   });
 
-  it('stop when a server sends the whole notice list at once', async () => {
+  it('list every notice of the one reply', async () => {
     pagesInTurn(NOTICES, rows(1, 40));
     await renderPage(NoticeListPage, 'notice');
     await endReached();

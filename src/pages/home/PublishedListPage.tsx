@@ -13,7 +13,7 @@ type Props = {
   renderRow: (item: JsonMap, onTap: () => void) => React.ReactElement;
 };
 
-/** The frame of both list pages: the top bar and the paged rows (nothing below the bar while empty). */
+/** The frame of both list pages: the top bar and the rows (nothing below the bar while empty). */
 export default function PublishedListPage({ renderRow }: Props) {
   const list = usePublishedList();
   const insets = useSafeAreaInsets();
@@ -27,8 +27,6 @@ export default function PublishedListPage({ renderRow }: Props) {
         data={list.rows}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => renderRow(item, () => list.openDetail(item))}
-        onEndReached={() => void list.loadMore()}
-        onEndReachedThreshold={0.05}
       />
     </PageBackground>
   );

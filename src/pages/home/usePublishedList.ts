@@ -1,33 +1,33 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { NavigationService } from '../../routes/NavigationService';
 import { usePageArgs } from '../../routes/PageContext';
 import type { JsonMap } from '../../utils/json';
-import { PAGE_SIZE, usePagedList } from '../../utils/usePagedList';
 import NoticeDetailsPage from './NoticeDetailsPage';
 import { getNewsList, getNoticeList, NEWS_LIST } from './publishedApi';
 
 /**
- * A list page's state: its argument "newsList" selects the news, any other the notices; pages
- * of ten with the busy overlay, the next one asked for at the end of the list.
+ * A list page's state: its argument "newsList" selects the news, any other the notices; one
+ * load with the busy overlay when the page opens (the news: their first ten).
  */
 export function usePublishedList() {
   const isNews = usePageArgs<unknown>() === NEWS_LIST;
-  const loader = useCallback(
-    (page: number) => (isNews ? getNewsList : getNoticeList)({ quiet: false, page, size: PAGE_SIZE }),
-    [isNews],
-  );
-  const list = usePagedList<JsonMap>(loader);
-  const { refresh } = list;
+  const [rows, setRows] = useState<JsonMap[]>([]);
 
   useEffect(() => {
-    void refresh();
-  }, [refresh]);
+    // a reply that comes after the page closed is dropped
+    let live = true;
+    void (isNews ? getNewsList({ quiet: false }) : getNoticeList({ quiet: false })).then((got) => {
+      if (live && got) setRows(got);
+    });
+    return () => {
+      live = false;
+    };
+  }, [isNews]);
 
   return {
     title: isNews ? '资讯列表' : '公告列表',
-    rows: list.rows,
-    loadMore: list.loadMore,
+    rows,
     openDetail: (item: JsonMap) => void NavigationService.push(NoticeDetailsPage, item),
   };
 }
