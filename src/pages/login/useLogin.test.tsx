@@ -211,6 +211,24 @@ describe('the SMS code', () => {
     hook.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('a code whose reply comes after the screen was left starts no countdown', async () => {
+    jest.useFakeTimers();
+    let answer!: (reply: unknown) => void;
+    const hook = await mountLogin(0, { account: '13800000000' });
+    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let sending!: Promise<void>;
+    act(() => {
+      sending = hook.result.current.sendCode();
+    });
+    hook.unmount();
+    await act(async () => {
+      answer(envelope(null));
+      await sending;
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 describe('the captcha', () => {

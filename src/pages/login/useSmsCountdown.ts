@@ -17,10 +17,18 @@ export function useSmsCountdown() {
     timer.current = null;
   }, []);
 
-  useEffect(() => stop, [stop]);
+  // after the view is gone no countdown starts (a code's reply may come later)
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      stop();
+    };
+  }, [stop]);
 
   const start = useCallback(() => {
-    if (timer.current) return;
+    if (timer.current || gone.current) return;
     let left = COUNTDOWN_SECONDS;
     timer.current = setInterval(() => {
       left -= 1;
