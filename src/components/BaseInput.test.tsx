@@ -159,8 +159,9 @@ describe('SearchInput', () => {
     const on = handlers();
     render(<SearchBar handlers={on} />);
     expect(input().props.returnKeyType).toBe('search');
-    fireEvent.press(screen.getByText('搜索'));
-    expect(on.onSearch).toHaveBeenCalledWith();
+    // the press event the button gets is not handed on
+    fireEvent.press(screen.getByText('搜索'), { nativeEvent: { pageX: 10, pageY: 10 } });
+    expect(on.onSearch.mock.calls).toEqual([[]]);
     fireEvent.changeText(input(), '刹车片');
     fireEvent(input(), 'submitEditing');
     expect(on.onSubmitted).toHaveBeenCalledWith('刹车片');

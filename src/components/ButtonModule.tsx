@@ -34,7 +34,7 @@ export default function ButtonModule({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onTap}
+      onPress={() => onTap?.()}
       style={[
         styles.box,
         { height: w(height), paddingHorizontal: padding, backgroundColor, borderColor, borderWidth: w(1), borderRadius: w(45) },

@@ -34,7 +34,7 @@ export default function Button_Module({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onTap}
+      onPress={() => onTap()}
       style={[styles.box, { height: w(height), backgroundColor, borderColor, borderRadius: w(45) }]}
     >
       <View style={styles.row}>

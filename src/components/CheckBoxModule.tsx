@@ -17,7 +17,7 @@ export default function CheckBoxModule({ isChecked, clickable, onTap }: CheckBox
     <InkWell
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
-      onPress={clickable ? onTap : undefined}
+      onPress={clickable ? () => onTap?.() : undefined}
       style={{ alignSelf: 'center', borderRadius: size / 2 }}
     >
       <Image source={isChecked ? CHECKED : UNCHECKED} style={{ width: size, height: size }} />

@@ -5,6 +5,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '../routes/NavigationService';
 import NavBar, { type NavBarProps } from './NavBar';
 
+// What a Pressable hands to its onPress.
+const PRESS_EVENT = { nativeEvent: { pageX: 10, pageY: 10 } };
+
 const bar = (props: Partial<NavBarProps> = {}) => (
   <NavBar title="订单详情" showBack showAction={false} actionText="" backgroundColor="transparent" {...props} />
 );
@@ -25,8 +28,8 @@ describe('NavBar', () => {
   it('leaves the page to a back handler when one is given', () => {
     const onBack = jest.fn();
     render(bar({ onBack }));
-    fireEvent.press(screen.getByLabelText('返回'));
-    expect(onBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('返回'), PRESS_EVENT);
+    expect(onBack.mock.calls).toEqual([[]]);
     expect(pop).not.toHaveBeenCalled();
   });
 
@@ -48,7 +51,7 @@ describe('NavBar', () => {
   it('reports a tap on the action text', () => {
     const onAction = jest.fn();
     render(bar({ showAction: true, actionText: '保存', onAction }));
-    fireEvent.press(screen.getByText('保存'));
-    expect(onAction).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('保存'), PRESS_EVENT);
+    expect(onAction.mock.calls).toEqual([[]]);
   });
 });

@@ -35,7 +35,7 @@ export default function NavBar({ title, showBack, showAction, actionText, backgr
           accessibilityRole="button"
           accessibilityLabel="返回"
           hitSlop={12}
-          onPress={onBack ?? (() => NavigationService.pop())}
+          onPress={() => (onBack ? onBack() : NavigationService.pop())}
           style={[styles.back, { left: w(30), width: arrowSize, height: arrowSize }]}
         >
           <Image
@@ -46,7 +46,7 @@ export default function NavBar({ title, showBack, showAction, actionText, backgr
         </Pressable>
       ) : null}
       {showAction ? (
-        <InkWell accessibilityRole="button" onPress={onAction} style={[styles.action, { right: w(30) }]}>
+        <InkWell accessibilityRole="button" onPress={() => onAction?.()} style={[styles.action, { right: w(30) }]}>
           <Text style={[styles.actionText, { fontSize: sp(28) }]}>{actionText}</Text>
         </InkWell>
       ) : null}

@@ -12,8 +12,8 @@ describe('NoticeItemPage', () => {
     expect(shown.props.numberOfLines).toBe(1);
     expect(shown.props.ellipsizeMode).toBe('tail');
     expect(screen.getByText('2024-01-01')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button'), { nativeEvent: { pageX: 10, pageY: 10 } });
+    expect(onTap.mock.calls).toEqual([[]]);
   });
 
   it('shows an empty line for a notice without title or date', () => {

@@ -17,7 +17,7 @@ export type NoticeItemPageProps = {
 /** One notice line of the home dashboard: the title on one line, the date at the right. */
 export default function NoticeItemPage({ notice, onTap }: NoticeItemPageProps) {
   return (
-    <InkWell accessibilityRole="button" onPress={onTap} style={styles.row}>
+    <InkWell accessibilityRole="button" onPress={() => onTap()} style={styles.row}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: sp(30) }]}>
         {toText(notice.title)}
       </Text>

@@ -40,7 +40,7 @@ export default function SearchInput(props: SearchInputProps) {
         underlineColorAndroid="transparent"
         style={[styles.input, { fontSize: sp(24), lineHeight: sp(24) }]}
       />
-      <Pressable accessibilityRole="button" onPress={onSearch} style={{ paddingHorizontal: w(30), paddingVertical: w(10) }}>
+      <Pressable accessibilityRole="button" onPress={() => onSearch()} style={{ paddingHorizontal: w(30), paddingVertical: w(10) }}>
         <Text style={styles.button}>搜索</Text>
       </Pressable>
     </View>

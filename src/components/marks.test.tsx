@@ -10,6 +10,22 @@ import RequiredTag from './RequiredTag';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as object) as Record<string, unknown>;
 
+// What a Pressable hands to its onPress.
+const PRESS_EVENT = { nativeEvent: { pageX: 10, pageY: 10 } };
+
+describe('tap callbacks', () => {
+  it.each<[string, (onTap: () => void) => React.ReactElement, 'button' | 'checkbox']>([
+    ['ButtonModule', (onTap) => <ButtonModule text="保存" onTap={onTap} />, 'button'],
+    ['Button_Module', (onTap) => <Button_Module backgroundColor="#FFFFFF" onTap={onTap} text="新增模版" />, 'button'],
+    ['CheckBoxModule', (onTap) => <CheckBoxModule isChecked={false} clickable onTap={onTap} />, 'checkbox'],
+  ])('%s calls back with no arguments, not the press event', (_name, build, role) => {
+    const onTap = jest.fn();
+    render(build(onTap));
+    fireEvent.press(screen.getByRole(role), PRESS_EVENT);
+    expect(onTap.mock.calls).toEqual([[]]);
+  });
+});
+
 describe('ButtonModule', () => {
   it('with the label only: a blue pill 90 high, white 30/600 label, no padding, taps do nothing', () => {
     render(<ButtonModule text="确定" />);
