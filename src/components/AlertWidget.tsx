@@ -56,7 +56,7 @@ export default function AlertWidget({ contents, title, confirmText, cancelText, 
         <Pressable accessibilityRole="button" style={styles.button} onPress={() => (onCancel ? onCancel() : close())}>
           <Text style={[styles.buttonText, { fontSize: sp(28), color: ThemeColor.color999 }]}>{cancelText}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={onConfirm}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => onConfirm()}>
           <Text style={[styles.buttonText, { fontSize: sp(28), color: ThemeColor.tabbarSelectColor }]}>{confirmText}</Text>
         </Pressable>
       </View>
