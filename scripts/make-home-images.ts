@@ -35,4 +35,7 @@ const icons: Record<string, Buffer> = {
 
 for (const [name, png] of Object.entries(icons)) writeImage(path.join(OUT, `${name}.png`), png);
 // the section header's arrow: a grey chevron, 72 × 72
-writeImage(path.join(OUT, 'arrow_right@2x.png'), draw(72, 72, [[stroke([[28, 18], [46, 36], [28, 54]], 6), [153, 153, 153]]]));
+const arrowRight = draw(72, 72, [[stroke([[28, 18], [46, 36], [28, 54]], 6), [153, 153, 153]]]);
+writeImage(path.join(OUT, 'arrow_right@2x.png'), arrowRight);
+// the web build finds an image only by its plain name
+writeImage(path.join(OUT, 'arrow_right.png'), arrowRight);

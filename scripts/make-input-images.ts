@@ -26,4 +26,9 @@ const images = {
   'icons/keyboard_arrow_down.png': draw(120, 120, [[stroke([[30, 46], [60, 76], [90, 46]], 11), WHITE]]),
 };
 
-for (const [name, image] of Object.entries(images)) writeImage(path.join(OUT, name), encodeRgba(image));
+for (const [name, image] of Object.entries(images)) {
+  const png = encodeRgba(image);
+  writeImage(path.join(OUT, name), png);
+  // the web build finds an image only by its plain name
+  if (name.includes('@2x')) writeImage(path.join(OUT, name.replace('@2x', '')), png);
+}

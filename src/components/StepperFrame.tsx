@@ -29,8 +29,8 @@ export default function StepperFrame({ callback, middleWidth, middleInset = 0, c
   );
 }
 
-const MINUS = require('../../assets/image/common/minus@2x.png');
-const ADD = require('../../assets/image/common/add@2x.png');
+const MINUS = require('../../assets/image/common/minus.png');
+const ADD = require('../../assets/image/common/add.png');
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

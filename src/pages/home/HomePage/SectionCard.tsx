@@ -24,7 +24,7 @@ export default function SectionCard({ title, onOpenAll, children }: Props) {
   );
 }
 
-const ARROW = require('../../../../assets/image/home/arrow_right@2x.png');
+const ARROW = require('../../../../assets/image/home/arrow_right.png');
 
 const styles = StyleSheet.create({
   card: { backgroundColor: ThemeColor.colorWhite },
