@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColor } from '../config/colors';
-import { subscribeBackKey } from '../platform/backKey';
 import { screenWidth, sp } from '../utils/screen';
 import { useDialogClose } from './DialogHost';
 import { H } from './space';
+import { useRefusedBackKey } from './useRefusedBackKey';
 
 export type AlertWidgetProps = {
   contents: string[];
@@ -17,20 +17,6 @@ export type AlertWidgetProps = {
   /** Run by the left button; without it the left button closes the dialog. */
   onCancel?: () => void;
 };
-
-// On the web a press uses up the history entry of its subscription, so every press is
-// followed by a fresh subscription.
-function useRefusedBackKey() {
-  const [presses, setPresses] = useState(0);
-  useEffect(
-    () =>
-      subscribeBackKey(() => {
-        setPresses((n) => n + 1);
-        return true;
-      }),
-    [presses],
-  );
-}
 
 /**
  * The explanation before a permission request; show it with `showDialog`. A tap beside the

@@ -1,10 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appName, ThemeColor } from '../config/colors';
 import AgreementPage from '../pages/login/AgreementPage';
 import { privacyAgreement } from '../pages/login/agreements';
-import { subscribeBackKey } from '../platform/backKey';
 import { exitApp } from '../platform/exitApp';
 import { PageArgsContext } from '../routes/PageContext';
 import { sp, w } from '../utils/screen';
@@ -12,6 +11,7 @@ import { StorageUtil } from '../utils/storage';
 import ButtonModule from './ButtonModule';
 import { showDialog, useDialogClose } from './DialogHost';
 import { H } from './space';
+import { useRefusedBackKey } from './useRefusedBackKey';
 
 const POINTS = [
   '1.为向您提供交易相关基本功能，我们会收集、使用必要的信息;',
@@ -29,20 +29,6 @@ function openPrivacyAgreement() {
         <AgreementPage />
       </PageArgsContext.Provider>
     </View>,
-  );
-}
-
-// The back key does nothing while the notice is open. On the web a press uses up the history
-// entry of its subscription, so every press is followed by a fresh subscription.
-function useRefusedBackKey() {
-  const [presses, setPresses] = useState(0);
-  useEffect(
-    () =>
-      subscribeBackKey(() => {
-        setPresses((n) => n + 1);
-        return true;
-      }),
-    [presses],
   );
 }
 
