@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { subscribeBackKey } from '../platform/backKey';
 import { NavigationService } from '../routes/NavigationService';
+import { createStore } from '../utils/createStore';
 
 // Modal bottom sheets above the pages. Each sheet is a layer of the navigation
 // service, so `NavigationService.pop(result)` closes the newest one first; the back
@@ -15,24 +16,9 @@ export type SheetOptions = {
 
 type Sheet = { id: number; content: React.ReactNode; dismissible: boolean; close(result?: unknown): void };
 
-let sheets: readonly Sheet[] = [];
-const listeners = new Set<() => void>();
 let nextId = 1;
 
-function update(next: readonly Sheet[]) {
-  sheets = next;
-  for (const listener of [...listeners]) listener();
-}
-
-export const bottomSheetStore = {
-  get: () => sheets,
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-};
+export const bottomSheetStore = createStore<readonly Sheet[]>([]);
 
 /** Opens `content` in a sheet; resolves with the result it was closed with (`undefined` when dismissed). */
 export function showBottomSheet<T = unknown>(content: React.ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
@@ -46,17 +32,17 @@ export function showBottomSheet<T = unknown>(content: React.ReactNode, options: 
     function close(result?: unknown) {
       removeLayer();
       unsubscribeBack();
-      if (!sheets.some((s) => s.id === id)) return;
-      update(sheets.filter((s) => s.id !== id));
+      if (!bottomSheetStore.get().some((s) => s.id === id)) return;
+      bottomSheetStore.set(bottomSheetStore.get().filter((s) => s.id !== id));
       resolve(result as T | undefined);
     }
-    update([...sheets, { id, content, dismissible: options.dismissible ?? true, close }]);
+    bottomSheetStore.set([...bottomSheetStore.get(), { id, content, dismissible: options.dismissible ?? true, close }]);
   });
 }
 
 /** Closes the newest sheet; false when none is open. */
 export function closeBottomSheet(result?: unknown): boolean {
-  const top = sheets[sheets.length - 1];
+  const top = bottomSheetStore.get().at(-1);
   top?.close(result);
   return !!top;
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { subscribeBackKey } from '../platform/backKey';
 import { NavigationService } from '../routes/NavigationService';
+import { createStore } from '../utils/createStore';
 
 // Modal dialogs above the pages, opened from anywhere. A dialog closes itself through
 // `useDialogClose` before it reports; a tap on the dim area, the back key (the browser's
@@ -10,24 +11,9 @@ import { NavigationService } from '../routes/NavigationService';
 
 type Dialog = { id: number; content: React.ReactNode; close(): boolean };
 
-let dialogs: readonly Dialog[] = [];
-const listeners = new Set<() => void>();
 let nextId = 1;
 
-function update(next: readonly Dialog[]) {
-  dialogs = next;
-  for (const listener of [...listeners]) listener();
-}
-
-const dialogStore = {
-  get: () => dialogs,
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-};
+const dialogStore = createStore<readonly Dialog[]>([]);
 
 /** Shows `content` as a dialog over the current page; resolves once it has closed, however. */
 export function showDialog(content: React.ReactNode): Promise<void> {
@@ -39,14 +25,14 @@ export function showDialog(content: React.ReactNode): Promise<void> {
       return true;
     });
     function close(): boolean {
-      if (!dialogs.some((d) => d.id === id)) return false;
+      if (!dialogStore.get().some((d) => d.id === id)) return false;
       removeLayer();
       unsubscribeBack();
-      update(dialogs.filter((d) => d.id !== id));
+      dialogStore.set(dialogStore.get().filter((d) => d.id !== id));
       resolve();
       return true;
     }
-    update([...dialogs, { id, content, close }]);
+    dialogStore.set([...dialogStore.get(), { id, content, close }]);
   });
 }
 

@@ -1,38 +1,26 @@
 // Text toasts and the counted busy overlay, drawn by <ToastLayer> at the app root.
+import { createStore } from './createStore';
+
 export const TOAST_MS = 2000;
 
 export type LoadingKind = 'plain' | 'caption';
 export type ToastState = { toasts: { id: number; text: string }[]; loading: LoadingKind | null };
 
-let state: ToastState = { toasts: [], loading: null };
-const listeners = new Set<() => void>();
 const timers = new Set<ReturnType<typeof setTimeout>>();
 let nextId = 1;
 
-function update(next: ToastState) {
-  state = next;
-  for (const l of [...listeners]) l();
-}
-
-export const toastStore = {
-  get: () => state,
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-};
+export const toastStore = createStore<ToastState>({ toasts: [], loading: null });
+const patch = (change: Partial<ToastState>) => toastStore.set({ ...toastStore.get(), ...change });
 
 export class Toast {
   static loadingCount = 0;
 
   static showTaost(text: string): void {
     const id = nextId++;
-    update({ ...state, toasts: [...state.toasts, { id, text }] });
+    patch({ toasts: [...toastStore.get().toasts, { id, text }] });
     const timer = setTimeout(() => {
       timers.delete(timer);
-      update({ ...state, toasts: state.toasts.filter((t) => t.id !== id) });
+      patch({ toasts: toastStore.get().toasts.filter((t) => t.id !== id) });
     }, TOAST_MS);
     timers.add(timer);
   }
@@ -50,12 +38,12 @@ export class Toast {
     Toast.loadingCount -= 1;
     if (Toast.loadingCount < 1) {
       Toast.loadingCount = 0;
-      if (state.loading) update({ ...state, loading: null });
+      if (toastStore.get().loading) patch({ loading: null });
     }
   }
 
   private static open(kind: LoadingKind) {
-    if (Toast.loadingCount < 1) update({ ...state, loading: kind });
+    if (Toast.loadingCount < 1) patch({ loading: kind });
     Toast.loadingCount += 1;
   }
 
@@ -64,6 +52,6 @@ export class Toast {
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
     Toast.loadingCount = 0;
-    update({ toasts: [], loading: null });
+    toastStore.set({ toasts: [], loading: null });
   }
 }
