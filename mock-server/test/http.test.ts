@@ -62,6 +62,16 @@ describe('multipart endpoints', () => {
     assert.notEqual((await recognise('2')).appCode, 'S0000');
   });
 
+  test('recognition answers an empty result of each type once switched to recognise nothing', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    await api.post('/__test/state', { area: 'files', values: { recognizeNothing: true } });
+    const recognise = async (type: string) =>
+      (await api.send('POST', '/admin/imgRecognition/getInfo', { raw: form({ file: new Blob([pngBytes]), type }), token })).json;
+    assert.deepEqual(JSON.parse((await recognise('1')).result), { words_result: {} });
+    assert.deepEqual(JSON.parse((await recognise('4')).result), { result: {} });
+  });
+
   test('both need the token', async (t) => {
     const api = await startServer(t);
     for (const path of ['/admin/fileUpload/upload', '/admin/imgRecognition/getInfo']) {

@@ -263,6 +263,20 @@ describe('log', () => {
     expect(log).not.toMatch(/SECRET|5678/);
   });
 
+  it('leaves out card and identity numbers, also in the recognition reply', async () => {
+    const recognised = JSON.stringify({ words_result: { 姓名: { words: '张三' }, 公民身份号码: { words: '110101199003071234' } } });
+    http.answer((c) =>
+      String(c.url).endsWith('/admin/imgRecognition/getInfo') ? envelope('S0000', '', recognised) : envelope('S0000', '', { records: [{ cardNumber: '6222021001112223334' }] }),
+    );
+    await Request.post('/admin/companyBank/add', { data: { cardNumber: '6222021001112223334', belongCardNum: '110101199003071234', bankName: '工行' } });
+    await Request.getImageInfo({ uri: 'blob:x', name: 'a.png', file: new Blob(['x']) }, '1');
+
+    const log = lines.join('\n');
+    expect(log).toContain('工行');
+    expect(log).toContain('resultresult-=---');
+    expect(log).not.toMatch(/6222021001112223334|110101199003071234|张三/);
+  });
+
   it('writes nothing when switched off', async () => {
     settings.requestLog = false;
     await Request.post('/admin/x', { data: { a: 1 } });

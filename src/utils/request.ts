@@ -155,9 +155,7 @@ export class Request {
 
   /** Sends a photo for text recognition ("1" identity card, "4" bank card); "result" is JSON text. */
   static getImageInfo(file: PickedFile, type: string): Promise<JsonMap> {
-    return Request.sendForm(RECOGNITION_PATH, file, { type }, (reply) =>
-      logLine('resultresult-=-----------------------', reply.result),
-    );
+    return Request.sendForm(RECOGNITION_PATH, file, { type }, (reply) => logLine('resultresult-=-----------------------', reply, RECOGNITION_PATH));
   }
 
   private static async sendForm(

@@ -1,19 +1,21 @@
 import { settings } from '../config/settings';
 import { encodeJson, isJsonMap } from './json';
 
-const SECRET_KEYS = new Set(['password', 'oldPassword', 'code']);
-const LOGIN_PATH = '/admin/auth/login';
+/** Passwords, SMS codes, and the bank-card and identity-card numbers. */
+const SECRET_KEYS = new Set(['password', 'oldPassword', 'code', 'cardNumber', 'belongCardNum']);
+/** Replies whose "result" is secret: the login token, and the recognised identity or bank-card text. */
+const SECRET_RESULT_PATHS = new Set(['/admin/auth/login', '/admin/imgRecognition/getInfo']);
 
 const pathOnly = (path: string) => path.split('?')[0];
 
 /**
- * A copy of a value fit for the log: the keys "password", "oldPassword" and "code" are left
- * out at any depth, and so is the login reply's "result" (the token) when `path` is the login.
+ * A copy of a value fit for the log: the keys of `SECRET_KEYS` are left out at any depth, and
+ * so is a reply's "result" when `path` is one of `SECRET_RESULT_PATHS`.
  */
 export function redactForLog(value: unknown, path?: string): unknown {
   const copy = withoutSecrets(value);
-  if (path !== undefined && pathOnly(path) === LOGIN_PATH && isJsonMap(copy)) {
-    const { result: _token, ...rest } = copy;
+  if (path !== undefined && SECRET_RESULT_PATHS.has(pathOnly(path)) && isJsonMap(copy)) {
+    const { result: _secret, ...rest } = copy;
     return rest;
   }
   return copy;

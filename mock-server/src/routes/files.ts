@@ -7,7 +7,13 @@ import { FAILURE } from '../envelope';
 import { readForm, type UploadedFile } from '../multipart';
 
 type StoredFile = { mimetype: string; data: Buffer };
-type FilesState = { recognition: Record<string, unknown>; uploads: Record<string, StoredFile> };
+/** Recognition results by type ("1" identity card, "4" bank card); `recognizeNothing` answers the empty variants. */
+type FilesState = {
+  recognition: Record<string, unknown>;
+  emptyRecognition: Record<string, unknown>;
+  recognizeNothing: boolean;
+  uploads: Record<string, StoredFile>;
+};
 
 const IMAGE_TYPES: Record<string, string> = {
   png: 'image/png',
@@ -42,7 +48,9 @@ export function register(app: FastifyInstance, ctx: Ctx) {
   app.post('/admin/imgRecognition/getInfo', { preHandler: ctx.requireLogin }, async (request) => {
     const form = await readForm(request, ctx.log);
     if (!form.files.file || form.files.file.data.length === 0) return ctx.fail(FAILURE, '请选择要识别的图片');
-    const recognised = files().recognition[form.fields.type ?? ''];
+    const results = files().recognizeNothing ? files().emptyRecognition : files().recognition;
+    const type = form.fields.type ?? '';
+    const recognised = Object.hasOwn(results, type) ? results[type] : undefined;
     if (!recognised) return ctx.fail(FAILURE, '不支持的识别类型');
     return ctx.ok(JSON.stringify(recognised));
   });
