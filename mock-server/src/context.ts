@@ -57,7 +57,7 @@ export function createContext(): Ctx {
       ctx.log.clear();
       ctx.faults.clear();
       sessions.clear();
-      ctx.sockets.closeAll();
+      ctx.sockets.reset();
     },
   };
   return ctx;

@@ -9,9 +9,18 @@ import { toJson } from './rawJson';
 export const SOCKET_PATH = '/websocket';
 export const TOKEN_HEADER = 'x-wj-admin-token';
 
+/** A text frame a client sent, as received. */
+export type ClientFrame = { userId: string; text: string };
+
 /** Open chat sockets per user id, so areas can push frames to a merchant. */
 export class SocketHub {
   private readonly byUser = new Map<string, Set<WebSocket>>();
+  /** Every text frame received, in arrival order (heartbeats included). */
+  readonly received: ClientFrame[] = [];
+  /** While true, upgrades are refused (tests of the reconnect). */
+  refusing = false;
+  /** Set by the chat area: handles one frame of a logged-in user. */
+  onFrame: (frame: ClientFrame) => void = () => undefined;
 
   add(userId: string, ws: WebSocket): void {
     const set = this.byUser.get(userId) ?? new Set<WebSocket>();
@@ -39,6 +48,13 @@ export class SocketHub {
     for (const set of this.byUser.values()) set.forEach((ws) => ws.terminate());
     this.byUser.clear();
   }
+
+  /** Back to the start: sockets closed, nothing received, upgrades accepted. */
+  reset(): void {
+    this.closeAll();
+    this.received.length = 0;
+    this.refusing = false;
+  }
 }
 
 /** Browsers cannot set headers on a WebSocket, so the token may also come as ?token=. */
@@ -53,7 +69,7 @@ export function attachSockets(server: Server, deps: { sessions: Sessions; socket
 
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname !== SOCKET_PATH) {
+    if (url.pathname !== SOCKET_PATH || deps.sockets.refusing) {
       socket.destroy();
       return;
     }
@@ -67,8 +83,13 @@ export function attachSockets(server: Server, deps: { sessions: Sessions; socket
         return;
       }
       deps.sockets.add(session.userId, ws);
-      // Heartbeats and other client frames need no answer yet.
-      ws.on('message', () => undefined);
+      // The sender is the socket's user, whatever the frame says.
+      ws.on('message', (data, isBinary) => {
+        if (isBinary) return;
+        const frame = { userId: session.userId, text: data.toString() };
+        deps.sockets.received.push(frame);
+        deps.sockets.onFrame(frame);
+      });
     });
   };
 

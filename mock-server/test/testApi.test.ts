@@ -79,7 +79,7 @@ describe('reset', () => {
   test('restores the fixtures and clears log, faults and tokens', async (t) => {
     const api = await startServer(t);
     const token = await api.login();
-    await api.post('/__test/state', { area: 'chat', values: { unread: 120 } });
+    await api.post('/__test/state', { area: 'chat', values: { conversations: [{ toUser: 1, unread: 120 }] } });
     assert.equal((await api.get('/admin/chat/unread', token)).json.result, 120);
     await api.post('/__test/fault', { path: '/admin/auth/captchaImage', appCode: 'E0000' });
 

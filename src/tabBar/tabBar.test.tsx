@@ -86,6 +86,17 @@ describe('Tabs with a token', () => {
     expect(badge()).toHaveTextContent('99+');
   });
 
+  it.each([
+    [false, 1],
+    [true, 2],
+  ])('with "isClose" %s calls onConnect %s time(s)', async (isClose, calls) => {
+    reply(1);
+    jest.spyOn(StorageUtil, 'getBool').mockImplementation((key) => key === 'isClose' && isClose);
+    mount('tok');
+    await fire();
+    expect(onConnect).toHaveBeenCalledTimes(calls);
+  });
+
   it('reloads on every map event except type 99', async () => {
     reply(1);
     mount('tok');

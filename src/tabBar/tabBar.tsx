@@ -60,6 +60,8 @@ export default function Tabs() {
     });
     void getunreadList();
     void SocketUtil.onConnect();
+    // a second call joins the pending attempt
+    if (StorageUtil.getBool('isClose')) void SocketUtil.onConnect();
     return () => {
       disposed = true;
       subscription.cancel();

@@ -9,6 +9,7 @@ const PLAIN_KEYS = ['isAgree', 'userInfo', 'bussinessInfo', 'isClose'] as const;
 export class StorageUtil {
   private static _instance: StorageUtil | null = null;
   private static cache = new Map<string, string | boolean>();
+  private static tokenEmptied = new Set<() => void>();
 
   static async getInstance(): Promise<StorageUtil> {
     if (!StorageUtil._instance) {
@@ -31,9 +32,17 @@ export class StorageUtil {
     return typeof v === 'string' ? v : '';
   }
 
+  /** Emptying the token (logout, password change, "S0001") also ends the chat connection. */
   static setString(key: string, value: string): void {
     StorageUtil.cache.set(key, value);
     StorageUtil.persist(key, value);
+    if (key === TOKEN && value === '') for (const listener of [...StorageUtil.tokenEmptied]) listener();
+  }
+
+  /** Runs `listener` each time the token is set to ''; returns the unsubscribe. */
+  static onTokenEmptied(listener: () => void): () => void {
+    StorageUtil.tokenEmptied.add(listener);
+    return () => StorageUtil.tokenEmptied.delete(listener);
   }
 
   static getMap(key: string): JsonMap {
