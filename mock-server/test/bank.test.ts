@@ -68,6 +68,12 @@ describe('bank card endpoints', () => {
     assert.deepEqual(cards.map((c) => c.cardNumber.length).filter((n) => n === 19 || n === 5).sort(), [19, 5]);
   });
 
+  test('the account types: three, the company account "3" third', async (t) => {
+    const { call } = await bankApi(t);
+    const reply = await call('GET', '/sys/selects/getDictDateSelects?type=company_bank_type');
+    assert.deepEqual(reply.result.map((e: Row) => e.key), ['1', '2', '3']);
+  });
+
   test('pages by size', async (t) => {
     const { call } = await bankApi(t);
     const page = async (n: number) => (await call('POST', '/admin/companyBank/page', { page: n, size: 2 })).result.records.length;

@@ -10,15 +10,11 @@ import { H } from '../../../components/space';
 import { Config } from '../../../config/global';
 import { usePageArgs } from '../../../routes/PageContext';
 import { h, w } from '../../../utils/screen';
+import { isAtEnd } from '../../../utils/scrollEnd';
 import OrderCard from './OrderListPage/OrderCard';
 import { ORDER_TABS } from './orderRecord';
 import { useOrderList } from './useOrderList';
 import PageBackground from '../../../components/PageBackground';
-
-/** Scrolled to the end of the list (a pixel's rounding allowed). */
-function isAtEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean {
-  return contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
-}
 
 /** The order list (tab "订单"); opened with arguments it has a back arrow. */
 export default function OrderListPage() {

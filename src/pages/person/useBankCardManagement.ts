@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { NavigationService } from '../../routes/NavigationService';
+import { toText } from '../../utils/json';
+import { Toast } from '../../utils/toast';
+import { usePagedList } from '../../utils/usePagedList';
+import { useStillHere } from '../../utils/useStillHere';
+import AddBankCardPage from './AddBankCardPage';
+import { editDefault, getBankList, isOk } from './bankCardApi';
+import type { BankCardRecord } from './BankCardRecord';
+
+/**
+ * The card list: page by page from the first, reloaded after a default change, after the
+ * form closed from "新增银行卡" and after it saved an opened card. A reply from before a
+ * reload is dropped; a failed page is asked for again at the next end of the list.
+ */
+export function useBankCardManagement() {
+  const stillHere = useStillHere();
+  const { rows, refresh, loadMore, setRows } = usePagedList<BankCardRecord>(getBankList);
+  const changingDefault = useRef(false);
+
+  const initData = useCallback(() => {
+    setRows([]);
+    void refresh();
+  }, [refresh, setRows]);
+
+  useEffect(() => {
+    initData();
+  }, [initData]);
+
+  const setDefault = useCallback(
+    async (card: BankCardRecord) => {
+      if (changingDefault.current) return;
+      changingDefault.current = true;
+      const reply = await editDefault(card.id);
+      changingDefault.current = false;
+      if (!reply) return;
+      if (!isOk(reply)) {
+        const message = toText(reply.appMsg);
+        if (message) Toast.showTaost(message);
+      } else if (stillHere()) {
+        initData();
+      }
+    },
+    [initData, stillHere],
+  );
+
+  const openCard = useCallback(
+    async (card: BankCardRecord) => {
+      const saved = await NavigationService.push(AddBankCardPage, card);
+      if (saved != null && stillHere()) initData();
+    },
+    [initData, stillHere],
+  );
+
+  const addCard = useCallback(async () => {
+    await NavigationService.push(AddBankCardPage);
+    if (stillHere()) initData();
+  }, [initData, stillHere]);
+
+  return { cards: rows, loadMore, setDefault, openCard, addCard };
+}
