@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** A stable function telling whether the component that called the hook is still mounted. */
+/** Whether the view that made it is still mounted; a reply checks it before it opens, closes or reloads anything. */
 export function useStillHere(): () => boolean {
   const here = useRef(false);
   useEffect(() => {
