@@ -147,6 +147,12 @@ export const NavigationService = {
     Global.navigatorKey.dispatch(StackActions.pop());
   },
 
+  /** Whether a page of the named route is on the stack (opened by name or as the same page object). */
+  showsRoute(name: string): boolean {
+    const Page = generator({ name })?.Page;
+    return !!Page && NavigationService.stack().some((entry) => entry.Page === Page);
+  },
+
   canPop(): boolean {
     return stackKeys().length > 1;
   },

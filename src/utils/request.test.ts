@@ -11,7 +11,7 @@ import { Toast, toastStore } from './toast';
 
 jest.mock('../platform/secureStore', () => ({ secureStore: { get: async () => null, set: async () => undefined } }));
 jest.mock('../platform/formFile', () => jest.requireActual('../platform/formFile.web'));
-jest.mock('../routes/NavigationService', () => ({ NavigationService: { pushNamedAndRemoveUntil: jest.fn() } }));
+jest.mock('../routes/NavigationService', () => ({ NavigationService: { pushNamedAndRemoveUntil: jest.fn(), showsRoute: () => false } }));
 
 const http = installFakeHttp();
 // The test runtime's FormData (the app's typings are React Native's).

@@ -58,6 +58,11 @@ function toastMessage(envelope: Envelope) {
   if (text) Toast.showTaost(text);
 }
 
+function sentToken(config: InternalAxiosRequestConfig): string {
+  const value = config.headers.get(TOKEN_HEADER);
+  return typeof value === 'string' ? value : '';
+}
+
 function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   let path = config.url ?? '';
   if (path.includes(NO_OVERLAY_MARK)) path = path.split(NO_OVERLAY_MARK).join('');
@@ -86,8 +91,11 @@ function onResponse(response: AxiosResponse): AxiosResponse {
   const code = toText(envelope.appCode);
   if (code === 'S0001') {
     toastMessage(envelope);
-    StorageUtil.setString('token', '');
-    NavigationService.pushNamedAndRemoveUntil('/login', '/');
+    // A late reply to a request sent with an older token leaves a newer login alone.
+    if (sentToken(response.config) === StorageUtil.getString('token')) {
+      StorageUtil.setString('token', '');
+      if (!NavigationService.showsRoute('/login')) NavigationService.pushNamedAndRemoveUntil('/login', '/');
+    }
   } else if (TOASTED_CODES.has(code)) {
     toastMessage(envelope);
   }
