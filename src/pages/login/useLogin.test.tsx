@@ -111,6 +111,25 @@ describe('the login chain', () => {
     expect(hook.result.current.captchaImage).toBe(picture);
   });
 
+  it.each<[string, unknown, string, string]>([
+    ['missing', undefined, '', '登录失败'],
+    ['null', null, '登录成功', '登录成功'],
+    ['empty', '', '', '登录失败'],
+  ])('a success whose token is %s is a failed login: it toasts, keeps the inputs and starts no session', async (_case, token, appMsg, shown) => {
+    post.mockResolvedValue({ data: { appCode: 'S0000', appMsg, ...(token === undefined ? {} : { result: token }) } });
+    const hook = await mountLogin(1, FILLED_PASSWORD);
+    const picture = hook.result.current.captchaImage;
+    await tapLogin(hook);
+    expect(toasts()).toEqual([shown]);
+    expect(paths(get)).toEqual(['/admin/auth/captchaImage']);
+    expect(StorageUtil.getString('token')).toBe('');
+    expect(NavigationService.replaceAll).not.toHaveBeenCalled();
+    expect(hook.result.current.captchaImage).toBe(picture);
+    // the same inputs go out again on the next tap
+    await tapLogin(hook);
+    expect(post).toHaveBeenLastCalledWith('/admin/auth/login', { data: { username: '13800000000', password: 'abc123', uuid: 'u-1', code: 'k7p2' } });
+  });
+
   it.each([
     ['the user fetch is refused', { '/admin/auth/info': envelope(null, 'E0001', '用户不存在') }, ['用户不存在']],
     ['the merchant fetch is refused', { '/admin/company/info': envelope(null, 'E0001', '商家信息不存在') }, ['商家信息不存在']],

@@ -14,6 +14,8 @@ import { useSmsCountdown } from './useSmsCountdown';
 /** 0: phone and SMS code; 1: account, password and captcha. */
 export type LoginType = 0 | 1;
 
+const LOGIN_FAILED = '登录失败';
+
 const succeeded = (reply: Envelope) => toText(reply.appCode) === 'S0000';
 
 function showMessage(reply: Envelope) {
@@ -135,7 +137,13 @@ export function useLogin() {
         showMessage(data);
         return;
       }
-      if (await startSession(toText(data.result))) NavigationService.replaceAll(Tabs);
+      const token = typeof data.result === 'string' ? data.result : '';
+      // a "success" without a token is a failed login: no session starts
+      if (!token) {
+        Toast.showTaost(toText(data.appMsg) || LOGIN_FAILED);
+        return;
+      }
+      if (await startSession(token)) NavigationService.replaceAll(Tabs);
     } catch {
       // no reply: the screen keeps its state
     } finally {
