@@ -7,6 +7,8 @@ import { RequestLog } from './requestLog';
 import { type Session, Sessions } from './sessions';
 import { SocketHub, TOKEN_HEADER } from './sockets';
 
+/** S0001 for a request without a token, and for a token the server does not know. */
+export const NO_TOKEN_MSG = '请先登录';
 export const NOT_LOGGED_IN_MSG = '登录已过期，请重新登录';
 
 /** What every area module gets: the state, the envelope helpers and the login guard. */
@@ -16,7 +18,7 @@ export type Ctx = {
   ok: typeof ok;
   fail: typeof fail;
   loadFixture: typeof loadFixture;
-  /** preHandler of endpoints that need a login: answers S0001 without a known token. */
+  /** preHandler of endpoints that need a login: answers S0001 without a known token ("请先登录" without any). */
   requireLogin: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
   /** The session of a request that passed requireLogin. */
   sessionOf: (request: FastifyRequest) => Session;
@@ -45,7 +47,9 @@ export function createContext(): Ctx {
     log: new RequestLog(),
     faults: new Faults(),
     requireLogin: async (request, reply) => {
-      if (!sessions.find(tokenOf(request))) return reply.send(fail(NOT_LOGGED_IN, NOT_LOGGED_IN_MSG));
+      const token = tokenOf(request);
+      if (!token) return reply.send(fail(NOT_LOGGED_IN, NO_TOKEN_MSG));
+      if (!sessions.find(token)) return reply.send(fail(NOT_LOGGED_IN, NOT_LOGGED_IN_MSG));
     },
     sessionOf: (request) => {
       const session = sessions.find(tokenOf(request));

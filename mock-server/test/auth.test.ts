@@ -4,15 +4,21 @@ import { describe, test } from 'node:test';
 import { PASSWORD, PHONE, startServer } from './helpers';
 
 const EXPIRED = { appCode: 'S0001', appMsg: '登录已过期，请重新登录', result: null };
+const NO_TOKEN = { appCode: 'S0001', appMsg: '请先登录', result: null };
 
 describe('login token', () => {
   test('login-only endpoints answer S0001 without a known token and serve a good one', async (t) => {
     const api = await startServer(t);
     const token = await api.login();
-    for (const [name, header] of [['no token', undefined], ['empty token', ''], ['unknown token', 'nope']] as const) {
+    const cases = [
+      ['no token', undefined, NO_TOKEN],
+      ['empty token', '', NO_TOKEN],
+      ['unknown token', 'nope', EXPIRED],
+    ] as const;
+    for (const [name, header, expected] of cases) {
       const reply = await api.get('/admin/chat/unread', header);
       assert.equal(reply.status, 200, name);
-      assert.deepEqual(reply.json, EXPIRED, name);
+      assert.deepEqual(reply.json, expected, name);
     }
     assert.deepEqual((await api.get('/admin/chat/unread', token)).json, { appCode: 'S0000', appMsg: '操作成功', result: 3 });
   });
