@@ -16,3 +16,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Gestures and animations of the zoomable gallery: the worklets mock runs animations to their end at once.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
+
+// Pages: the lazily loaded registry hands out the page modules themselves (see src/testing/eagerPages.js).
+jest.mock('./src/routes/pages', () => require('./src/testing/eagerPages'));

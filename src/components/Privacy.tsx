@@ -2,10 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appName, ThemeColor } from '../config/colors';
-import AgreementPage from '../pages/login/AgreementPage';
 import { privacyAgreement } from '../pages/login/agreements';
 import { exitApp } from '../platform/exitApp';
 import { PageArgsContext } from '../routes/PageContext';
+import { AgreementPage } from '../routes/pages';
 import { sp, w } from '../utils/screen';
 import { StorageUtil } from '../utils/storage';
 import ButtonModule from './ButtonModule';

@@ -2,10 +2,12 @@ import type React from 'react';
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { Global } from './Global';
+import { loadedPage, loadPage } from './lazyPage';
 
 // Pages are opened as page objects (a component with its props) or by route name.
 // Each stack entry keeps its page, its arguments and the opener's pending result;
-// the navigator's params carry only the entry key.
+// the navigator's params carry only the entry key. A lazily loaded page is opened once its
+// module is there, so the page below stays until the new one can paint.
 
 export type PageComponent = React.ComponentType<any>;
 
@@ -54,12 +56,60 @@ function routeOf(entry: Entry) {
   return { name: 'page' as const, params: { entryKey: entry.key } };
 }
 
+/** Navigation waiting for a page's module: later navigation waits behind it, so all of it applies in call order. */
+let queue: Promise<void> | null = null;
+/** Pushes that wait for their page, by page: a second push of the page meanwhile opens nothing more. */
+const waiting = new Map<PageComponent, Promise<unknown>>();
+
+/** True when `target` can be applied at once: its page is loaded and no navigation waits before it. */
+const readyNow = (target: PageTarget) => !queue && loadedPage(target.Page) !== undefined;
+
+// Applies `apply` with the page to mount: at once when ready, else once its module has loaded.
+// A module that does not load opens nothing (`failed`); a later attempt loads it again.
+function whenReady(target: PageTarget, apply: (ready: PageTarget) => void, failed: () => void = () => {}) {
+  if (readyNow(target)) {
+    apply({ ...target, Page: loadedPage(target.Page)! });
+    return;
+  }
+  const step = (queue ?? Promise.resolve())
+    .then(() => loadPage(target.Page))
+    .then(
+      (Page) => apply({ ...target, Page }),
+      (error: unknown) => {
+        console.warn('页面加载失败', error instanceof Error ? error.message : error);
+        failed();
+      },
+    );
+  queue = step;
+  void step.finally(() => {
+    if (queue === step) queue = null;
+  });
+}
+
 // Before the navigator is ready nothing opens and the opener gets `undefined` at once.
 function open(target: PageTarget, args: unknown): Promise<unknown> {
   if (!Global.navigatorKey.isReady()) return Promise.resolve(undefined);
-  const { entry, result } = createEntry(target, args);
-  Global.navigatorKey.dispatch(StackActions.push('page', { entryKey: entry.key }));
-  return result;
+  const pending = waiting.get(target.Page);
+  if (pending) return pending;
+  const sync = readyNow(target);
+  const opened = new Promise<unknown>((resolve) => {
+    whenReady(
+      target,
+      (ready) => {
+        waiting.delete(target.Page);
+        if (!Global.navigatorKey.isReady()) return resolve(undefined);
+        const { entry, result } = createEntry(ready, args);
+        Global.navigatorKey.dispatch(StackActions.push('page', { entryKey: entry.key }));
+        resolve(result);
+      },
+      () => {
+        waiting.delete(target.Page);
+        resolve(undefined);
+      },
+    );
+  });
+  if (!sync) waiting.set(target.Page, opened);
+  return opened;
 }
 
 // Kept routes keep their navigator keys, so their pages stay mounted. The sheets and
@@ -93,7 +143,10 @@ export const NavigationService = {
     entry.settle(undefined);
   },
 
-  /** Opens a page object with arguments; resolves with the result it closes with. */
+  /**
+   * Opens a page object with arguments; resolves with the result it closes with. While a lazily
+   * loaded page's module loads, pushing it again opens nothing more and shares the first result.
+   */
   push<T = unknown>(Page: PageComponent, args?: unknown, props?: Record<string, unknown>): Promise<T | undefined> {
     return open({ Page, props }, args) as Promise<T | undefined>;
   },
@@ -109,18 +162,22 @@ export const NavigationService = {
   pushNamedAndRemoveUntil(name: string, until: string, args?: unknown) {
     const target = generator({ name, arguments: args });
     if (!target || !Global.navigatorKey.isReady()) return;
-    const routes = stackRoutes();
-    const index = routes.findIndex((route) => entries.get(route.params.entryKey)?.name === until);
-    const { entry } = createEntry(target, undefined);
-    resetTo(index >= 0 ? routes.slice(0, index + 1) : [], [entry]);
+    whenReady(target, (ready) => {
+      const routes = stackRoutes();
+      const index = routes.findIndex((route) => entries.get(route.params.entryKey)?.name === until);
+      const { entry } = createEntry(ready, undefined);
+      resetTo(index >= 0 ? routes.slice(0, index + 1) : [], [entry]);
+    });
   },
 
   /** Replaces the whole stack with a page object (or a named route). */
   replaceAll(page: PageComponent | string, args?: unknown) {
     const target = typeof page === 'string' ? generator({ name: page, arguments: args }) : { Page: page };
     if (!target || !Global.navigatorKey.isReady()) return;
-    const { entry } = createEntry(target, typeof page === 'string' ? undefined : args);
-    resetTo([], [entry]);
+    whenReady(target, (ready) => {
+      const { entry } = createEntry(ready, typeof page === 'string' ? undefined : args);
+      resetTo([], [entry]);
+    });
   },
 
   /** Registers a layer above the pages (a sheet, a dialog) that `pop` closes before any page; returns its removal. */

@@ -1,23 +1,25 @@
 import type { PageTarget } from './NavigationService';
-import ChatImPage from '../pages/message/ChatImPage';
-import ChangePwdPage from '../pages/person/ChangePwdPage';
-import CollectListPage from '../pages/person/CollectListPage';
-import AddAdressPage from '../pages/person/AddAdressPage';
-import AddressListPage from '../pages/person/AddressListPage';
-import FeedbackPage from '../pages/person/FeedbackPage';
-import MyLevelPage from '../pages/person/MyLevelPage';
-import PersonInfoPage from '../pages/person/PersonInfoPage';
-import ResetPwdPage from '../pages/person/ResetPwdPage';
-import GoodsDetailPage from '../pages/common/GoodsDetailPage';
-import SubmitOrderPage from '../pages/common/SubmitOrderPage';
-import FastOfferPage from '../pages/enquiry/FastOfferPage';
-import OfferDetailPage from '../pages/enquiry/OfferDetailPage';
-import OfferListPage from '../pages/enquiry/OfferListPage';
-import OfferResultPage from '../pages/enquiry/OfferResultPage';
-import NearStorePage from '../pages/home/NearStorePage';
-import PartsList from '../pages/home/PartsList';
-import OrderListPage from '../pages/home/ordermanagement/OrderListPage';
-import LoginPage from '../pages/login/LoginPage';
+import {
+  AddAdressPage,
+  AddressListPage,
+  ChangePwdPage,
+  ChatImPage,
+  CollectListPage,
+  FastOfferPage,
+  FeedbackPage,
+  GoodsDetailPage,
+  LoginPage,
+  MyLevelPage,
+  NearStorePage,
+  OfferDetailPage,
+  OfferListPage,
+  OfferResultPage,
+  OrderListPage,
+  PartsList,
+  PersonInfoPage,
+  ResetPwdPage,
+  SubmitOrderPage,
+} from './pages';
 
 /** Builds a route's page from the argument it was opened with (absent when none was given). */
 export type RouteBuilder = (args?: unknown) => PageTarget;

@@ -1,18 +1,18 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import HomePage from '../pages/home/HomePage';
-import OrderListPage from '../pages/home/ordermanagement/OrderListPage';
-import MessagePage from '../pages/message/MessagePage';
-import PersonPage from '../pages/person/PersonPage';
 import { SocketUtil } from '../pages/websocket/SocketUtil';
 import { useUnReadNumModel } from '../provider/UnReadNum';
+import { MessagePage, OrderListPage, PersonPage } from '../routes/pages';
 import { eventBus } from '../utils/EventBusUtils';
 import { StorageUtil } from '../utils/storage';
 import BottomTabBar, { type TabItem } from './BottomTabBar';
 import { fetchUnreadCount, reloadsUnread } from './unread';
+import { useLoadedTab } from './useLoadedTab';
 import { useTabSwipe } from './useTabSwipe';
 
+// The home tab is in the start bundle; the others load when first shown.
 const TABS: readonly (TabItem & { Page: React.ComponentType })[] = [
   {
     label: '首页',
@@ -41,9 +41,10 @@ const TABS: readonly (TabItem & { Page: React.ComponentType })[] = [
   },
 ];
 
+const PAGES = TABS.map((tab) => tab.Page);
+
 /** The main screen: four tabs; only the shown tab's page is mounted. */
 export default function Tabs() {
-  const [currentIndex, setCurrentIndex] = useState(0);
   const [token] = useState(() => StorageUtil.getString('token'));
   const unread = useUnReadNumModel();
 
@@ -68,7 +69,7 @@ export default function Tabs() {
     };
   }, [token, unread]);
 
-  const moveBy = useCallback((step: number) => setCurrentIndex((i) => Math.min(TABS.length - 1, Math.max(0, i + step))), []);
+  const { index: currentIndex, show, moveBy } = useLoadedTab(PAGES);
   const swipe = useTabSwipe(moveBy);
 
   const { Page } = TABS[currentIndex];
@@ -77,7 +78,7 @@ export default function Tabs() {
       <View style={styles.page} testID="tab-swipe" {...swipe}>
         <Page key={currentIndex} />
       </View>
-      <BottomTabBar items={TABS} currentIndex={currentIndex} onSelect={setCurrentIndex} />
+      <BottomTabBar items={TABS} currentIndex={currentIndex} onSelect={show} />
     </View>
   );
 }

@@ -1,31 +1,21 @@
-import React, { Suspense } from 'react';
-
-import type { PageComponent, PageTarget } from '../routes/NavigationService';
-
-// A page loaded on first use, in a chunk of its own outside the app's start bundle.
-function lazyPage(load: () => Promise<{ default: PageComponent }>): PageComponent {
-  const Page = React.lazy(load);
-  return function LazyPage() {
-    return (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    );
-  };
-}
+import type { PageTarget } from '../routes/NavigationService';
+import { lazyPage } from '../routes/lazyPage';
 
 /**
- * The page to start on instead of the app's home: a test page named by the address's hash
- * ("#widgets"). Only builds made with EXPO_PUBLIC_TEST_PAGES=1 show test pages; in others
- * this returns null without looking further.
+ * The test pages, by the address hash that opens them ("#widgets"). Only builds made with
+ * EXPO_PUBLIC_TEST_PAGES=1 hold them: the bundler inlines the setting, and in other builds the
+ * table folds to {} so the pages' modules are left out of the export. Add a page with one line.
  */
-const PAGES: Record<string, () => Promise<{ default: PageComponent }>> = {
-  '#widgets': () => import('./WidgetsPage'),
-  '#choosers': () => import('./ChoosersPage'),
-};
+const PAGES: Record<string, PageTarget['Page']> =
+  process.env.EXPO_PUBLIC_TEST_PAGES === '1'
+    ? {
+        '#widgets': lazyPage(() => import('./WidgetsPage')),
+        '#choosers': lazyPage(() => import('./ChoosersPage')),
+      }
+    : {};
 
+/** The page to start on instead of the app's home: the test page named by the address's hash, if any. */
 export function testPageHome(): PageTarget | null {
-  if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return null;
-  const load = PAGES[globalThis.location?.hash ?? ''];
-  return load ? { Page: lazyPage(load) } : null;
+  const hash = globalThis.location?.hash ?? '';
+  return Object.hasOwn(PAGES, hash) ? { Page: PAGES[hash] } : null;
 }

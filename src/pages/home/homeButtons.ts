@@ -1,12 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PageComponent } from '../../routes/NavigationService';
-import AccessoryManagementPage from './accessorymanagement/AccessoryManagementPage';
-import AddAccessoryPage from './add_accessory/AddAccessoryPage';
-import AssetManagementPage from './assetmanagement/AssetManagementPage';
-import EnquiryPage from './enquiry/EnquiryPage';
-import FreightTemplatePage from './freight_template/FreightTemplatePage';
-import OrderListPage from './ordermanagement/OrderListPage';
+import {
+  AccessoryManagementPage,
+  AddAccessoryPage,
+  AssetManagementPage,
+  EnquiryPage,
+  FreightTemplatePage,
+  OrderListPage,
+} from '../../routes/pages';
 
 /** A dashboard shortcut: its label, its icon's name, and the page it opens with its arguments. */
 export type HomeButton = {

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { NavigationService } from '../../routes/NavigationService';
+import { InfortmationListPage, NoticeDetailsPage, NoticeListPage } from '../../routes/pages';
 import { isJsonMap, toText, type JsonMap } from '../../utils/json';
 import { Request } from '../../utils/request';
 import { StorageUtil } from '../../utils/storage';
 import { Toast } from '../../utils/toast';
 import { HOME_BUTTONS } from './homeButtons';
-import InfortmationListPage from './InfortmationListPage';
-import NoticeDetailsPage from './NoticeDetailsPage';
-import NoticeListPage from './NoticeListPage';
 import { getNewsList, getNoticeList, NEWS_LIST, NOTICE_LIST } from './publishedApi';
 
 /** The dashboard's data, loaded each time the page is built: notices always, news and figures when logged in. */

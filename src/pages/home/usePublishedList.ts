@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { NavigationService } from '../../routes/NavigationService';
 import { usePageArgs } from '../../routes/PageContext';
+import { NoticeDetailsPage } from '../../routes/pages';
 import type { JsonMap } from '../../utils/json';
-import NoticeDetailsPage from './NoticeDetailsPage';
 import { getNewsList, getNoticeList, NEWS_LIST } from './publishedApi';
 
 /**

@@ -5,10 +5,10 @@ import { showBottomSheet } from '../../../components/BottomSheetHost';
 import { showDialog } from '../../../components/DialogHost';
 import DialogTextField from '../../../components/DialogTextField';
 import { NavigationService } from '../../../routes/NavigationService';
+import { ChatImPage } from '../../../routes/pages';
 import { isJsonMap, toText, type JsonMap } from '../../../utils/json';
 import { type Envelope, type Reply, Request } from '../../../utils/request';
 import { Toast } from '../../../utils/toast';
-import ChatImPage from '../../message/ChatImPage';
 import ReturnAddressSheet from './OrderDetailPage/ReturnAddressSheet';
 import ReturnInfoDialog from './OrderDetailPage/ReturnInfoDialog';
 import {

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { NavigationService } from '../../../routes/NavigationService';
+import { OrderDetailPage, PartsList } from '../../../routes/pages';
 import { isJsonMap } from '../../../utils/json';
 import { Request } from '../../../utils/request';
 import { PAGE_SIZE, usePagedList } from '../../../utils/usePagedList';
-import PartsList from '../PartsList';
-import OrderDetailPage from './OrderDetailPage';
 import { ORDER_TABS, type OrderRecord } from './orderRecord';
 
 const NONE: ReadonlySet<number> = new Set();
