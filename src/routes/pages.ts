@@ -38,6 +38,7 @@ export const ChatImPage = lazyPage(() => import('../pages/message/ChatImPage'));
 export const MessagePage = lazyPage(() => import('../pages/message/MessagePage'));
 
 // person
+export const AddBankCardPage = lazyPage(() => import('../pages/person/AddBankCardPage'));
 export const AddAdressPage = lazyPage(() => import('../pages/person/AddAdressPage'));
 export const AddressListPage = lazyPage(() => import('../pages/person/AddressListPage'));
 export const BankCardManagementPage = lazyPage(() => import('../pages/person/BankCardManagementPage'));

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { NavigationService } from '../../routes/NavigationService';
+import { AddBankCardPage } from '../../routes/pages';
 import { toText } from '../../utils/json';
 import { Toast } from '../../utils/toast';
 import { usePagedList } from '../../utils/usePagedList';
 import { useStillHere } from '../../utils/useStillHere';
-import AddBankCardPage from './AddBankCardPage';
 import { editDefault, getBankList, isOk } from './bankCardApi';
 import type { BankCardRecord } from './BankCardRecord';
 
