@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Ctx } from '../context';
 import { FAILURE } from '../envelope';
+import { type Body, bodyOf, companyOf, textOf as text, wholeNumber } from '../bodies';
 import { RawNumber, sameId } from '../rawJson';
 
 type Prices = { first: unknown; firstPrice: unknown; goon: unknown; goonPrice: unknown };
@@ -16,7 +17,6 @@ type Template = {
   childVo: { detailVo: Prices | null; detailVoList: unknown[] | null };
 };
 type FreightState = { templates: Template[] };
-type Body = Record<string, unknown>;
 
 const DEFAULT_SIZE = 10;
 /** The template type whose prices the merchant sets; other types (free shipping) carry none. */
@@ -26,16 +26,6 @@ const DECIMAL = /^\d+(\.\d+)?$/;
 
 function isMap(value: unknown): value is Body {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof RawNumber);
-}
-
-function text(value: unknown): string {
-  if (value instanceof RawNumber) return value.text;
-  return value === null || value === undefined || typeof value === 'object' ? '' : String(value);
-}
-
-function wholeNumber(value: unknown, fallback: number): number {
-  const n = Number(text(value));
-  return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
 function now(): string {
@@ -66,12 +56,8 @@ function pricesOf(body: Body): Prices | string {
 
 export function register(app: FastifyInstance, ctx: Ctx) {
   const templates = () => (ctx.state.freight as FreightState).templates;
-  const companyOf = (request: FastifyRequest) => {
-    const users = (ctx.state.auth as { users: { id: unknown; companyId: unknown }[] }).users;
-    return users.find((u) => sameId(u.id, ctx.sessionOf(request).userId))?.companyId;
-  };
   const ownTemplates = (request: FastifyRequest) => {
-    const companyId = companyOf(request);
+    const companyId = companyOf(ctx, request);
     return templates().filter((t) => sameId(t.companyId, companyId)).sort(newestFirst);
   };
   const entryOf = (dictName: string, key: string) =>
@@ -98,7 +84,7 @@ export function register(app: FastifyInstance, ctx: Ctx) {
   const guard = { preHandler: ctx.requireLogin };
 
   app.post('/admin/freightTmp/page', guard, async (request) => {
-    const body = isMap(request.body) ? request.body : {};
+    const body = bodyOf(request);
     const page = wholeNumber(body.page, 1);
     const size = wholeNumber(body.size, DEFAULT_SIZE);
     const rows = ownTemplates(request);
@@ -113,16 +99,16 @@ export function register(app: FastifyInstance, ctx: Ctx) {
 
   // A phone-made template is nationwide: its prices come from "childBo"."detailBo".
   app.post('/admin/freightTmp/add', guard, async (request) => {
-    const fields = fieldsOf(isMap(request.body) ? request.body : {});
+    const fields = fieldsOf(bodyOf(request));
     if (typeof fields === 'string') return ctx.fail(FAILURE, fields);
     const { detailVo, ...rest } = fields;
-    templates().push({ id: nextId(), companyId: companyOf(request), createTime: now(), ...rest, childVo: { detailVo, detailVoList: null } });
+    templates().push({ id: nextId(), companyId: companyOf(ctx, request), createTime: now(), ...rest, childVo: { detailVo, detailVoList: null } });
     return ctx.ok(null);
   });
 
   // Regional prices are kept: the phone edits only the nationwide ones.
   app.post('/admin/freightTmp/edit', guard, async (request) => {
-    const body = isMap(request.body) ? request.body : {};
+    const body = bodyOf(request);
     const template = ownTemplates(request).find((t) => sameId(t.id, text(body.id)));
     if (!template) return ctx.fail(FAILURE, '运费模版不存在');
     const fields = fieldsOf(body);
