@@ -42,7 +42,7 @@ function RightEnd({ config }: { config: InputWidgetConfig }) {
     return <Image source={ARROW_ICON} style={{ width: w(40), height: w(40), marginRight: w(10), tintColor: ThemeColor.color999 }} />;
   }
   if (config.rightText != null) {
-    return <Text style={{ color: ThemeColor.color999, fontSize: sp(28), marginRight: w(10) }}>{toText(config.rightText)}</Text>;
+    return <Text style={{ color: ThemeColor.color999, fontSize: sp(28), marginRight: w(10), flexShrink: 0 }}>{toText(config.rightText)}</Text>;
   }
   return null;
 }

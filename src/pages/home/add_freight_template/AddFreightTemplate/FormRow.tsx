@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColor } from '../../../../config/colors';
-import { h, sp, w } from '../../../../utils/screen';
+import { h, r, sp, w } from '../../../../utils/screen';
 
 /** A labelled row of the form, lined up with the input rows; `children` stand right of the label. */
 export default function FormRow({ label, children }: { label: string; children: React.ReactNode }) {
@@ -10,7 +10,7 @@ export default function FormRow({ label, children }: { label: string; children: 
     <View style={{ paddingHorizontal: w(30), paddingTop: h(10) }}>
       <View style={[styles.row, { minHeight: w(80) }]}>
         <Text style={styles.mark}>*</Text>
-        <View style={{ minWidth: w(150), marginLeft: w(10), marginRight: w(24) }}>
+        <View style={{ minWidth: w(150), marginLeft: w(10), marginRight: r(12) }}>
           <Text style={[styles.label, { fontSize: sp(30) }]}>{label}</Text>
         </View>
         <View style={styles.content}>{children}</View>
