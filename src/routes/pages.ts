@@ -22,6 +22,7 @@ export const NoticeListPage = lazyPage(() => import('../pages/home/NoticeListPag
 export const PartsList = lazyPage(() => import('../pages/home/PartsList'));
 export const AccessoryManagementPage = lazyPage(() => import('../pages/home/accessorymanagement/AccessoryManagementPage'));
 export const AddAccessoryPage = lazyPage(() => import('../pages/home/add_accessory/AddAccessoryPage'));
+export const AddFreightTemplate = lazyPage(() => import('../pages/home/add_freight_template/AddFreightTemplate'));
 export const AssetManagementPage = lazyPage(() => import('../pages/home/assetmanagement/AssetManagementPage'));
 export const withdrawalPage = lazyPage(() => import('../pages/home/assetmanagement/withdrawalPage'));
 export const EnquiryPage = lazyPage(() => import('../pages/home/enquiry/EnquiryPage'));

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NavigationService } from '../../../routes/NavigationService';
 import { usePageArgs } from '../../../routes/PageContext';
+import { AddFreightTemplate } from '../../../routes/pages';
 import { useStillHere } from '../../../utils/useStillHere';
-import AddFreightTemplate from '../add_freight_template/AddFreightTemplate';
 import { fetchTemplatePage } from './freightApi';
 import type { FreightTemplateRecord } from './freightRecord';
 
