@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { drawCaptcha, newCaptchaCode } from '../captcha';
 import { tokenOf, type Ctx } from '../context';
 import { FAILURE } from '../envelope';
-import { verifyPassword } from '../passwords';
+import { hashPassword, verifyPassword } from '../passwords';
 import { sameId } from '../rawJson';
 
 type User = { id: unknown; phone: string; userName: string; companyId: unknown; passwordHash: string } & Record<string, unknown>;
@@ -16,10 +16,15 @@ type AuthState = {
   captchas: Record<string, string>;
   newestCaptcha: { uuid: string; code: string } | null;
   smsCodes: Record<string, SmsCode>;
+  /** User id → when the reset it was checked for expires (ms since the epoch). */
+  resetGrants?: Record<string, number>;
 };
 
 const SMS_TYPES = new Set(['1', '2']); // 1: password reset, 2: login
 const SMS_LOGIN_TYPE = '2';
+const SMS_RESET_TYPE = '1';
+/** How long a passed code check allows one password reset. */
+const RESET_GRANT_MS = 10 * 60_000;
 const MAX_SMS_FAILURES = 5;
 
 /** A body or query value as text (ids may arrive as numbers). */
@@ -103,6 +108,47 @@ export function register(app: FastifyInstance, ctx: Ctx) {
 
   app.post('/admin/auth/logout', { preHandler: ctx.requireLogin }, async (request) => {
     ctx.sessions.revoke(tokenOf(request) as string);
+    return ctx.ok(null);
+  });
+
+  // The old password must match; the new one replaces it.
+  app.post('/admin/admin/editPassWord', { preHandler: ctx.requireLogin }, async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const user = userById(ctx.sessionOf(request).userId);
+    if (!user) return ctx.fail(FAILURE, '用户不存在');
+    const password = text(body.password);
+    if (!password) return ctx.fail(FAILURE, '请输入新密码');
+    if (!verifyPassword(text(body.oldPassword), user.passwordHash)) return ctx.fail(FAILURE, '原密码错误');
+    user.passwordHash = hashPassword(password);
+    return ctx.ok(null);
+  });
+
+  // A reset code ("type" "1") proves the phone: one reset for that user may follow shortly.
+  app.post('/admin/auth/checkSmsCode', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const phone = text(body.phone);
+    const sent = auth().smsCodes[phone];
+    const user = userByPhone(phone);
+    if (!user || !sent || sent.type !== SMS_RESET_TYPE || sent.code !== text(body.code)) {
+      if (sent && ++sent.failures >= MAX_SMS_FAILURES) delete auth().smsCodes[phone];
+      return ctx.fail(FAILURE, '短信验证码错误');
+    }
+    delete auth().smsCodes[phone];
+    (auth().resetGrants ??= {})[String(user.id)] = Date.now() + RESET_GRANT_MS;
+    return ctx.ok(user.id);
+  });
+
+  app.post('/admin/auth/restPassWord', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const userId = text(body.userId);
+    const password = text(body.password);
+    if (!password) return ctx.fail(FAILURE, '请输入密码');
+    const grants = auth().resetGrants ?? {};
+    const until = grants[userId];
+    delete grants[userId];
+    const user = userById(userId);
+    if (!user || until === undefined || until < Date.now()) return ctx.fail(FAILURE, '请先验证手机号');
+    user.passwordHash = hashPassword(password);
     return ctx.ok(null);
   });
 
