@@ -44,5 +44,6 @@ export function useSmsCountdown() {
   const isIdle = useCallback(() => timer.current === null, []);
 
   const codeButtonText = countdown === COUNTDOWN_SECONDS ? IDLE_TEXT : `${countdown}秒后重新获取`;
-  return { countdown, codeButtonText, start, isIdle };
+  // `stop` ends a running countdown and leaves its counter and text as they are
+  return { countdown, codeButtonText, start, stop, isIdle };
 }

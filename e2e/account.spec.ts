@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type MockApi } from './fixtures';
+import { MERCHANT, openLoggedIn } from './login';
+
+const GREETING = '欢迎来到拓岚商家版';
+const NEW_PASSWORD = 'reset2026';
+
+async function openAccountTab(page: Page, api: MockApi, webUrl: string) {
+  await openLoggedIn(page, api, webUrl);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('person-total')).toHaveText('1234.5');
+}
+
+/** The login screen is the only page: the browser's back leaves it standing. */
+async function expectLoginAlone(page: Page) {
+  await expect(page.getByText(GREETING)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText(GREETING)).toBeVisible();
+  await expect(page.getByRole('tab', { name: '我的' })).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('secure.token'))).toBe('');
+}
+
+test('the account tab shows the sums split; a forgotten password is reset by SMS and the new one logs in', async ({ page, api, webUrl }) => {
+  await openAccountTab(page, api, webUrl);
+  const total = page.getByTestId('person-total');
+  await expect(total.getByText('1234', { exact: true })).toBeVisible();
+  await expect(total.getByText('.5', { exact: true })).toBeVisible();
+  await expect(page.getByText('可提现金额（元）：100.0')).toBeVisible();
+  await expect(page.getByText(MERCHANT.phone)).toBeVisible();
+  await page.screenshot({ path: 'test-results/account-tab.png' });
+
+  await page.getByLabel('设置').click();
+  await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+  await page.getByText('修改登录密码').click();
+  await expect(page.getByRole('heading', { name: '修改密码' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/account-change-password.png' });
+  await page.getByText('忘记原密码').click();
+
+  await page.getByPlaceholder('输入手机号').fill(MERCHANT.phone);
+  await page.getByText('发送验证码').click();
+  await expect(page.getByText('59秒后重新获取')).toBeVisible();
+  const { code } = await api.get<{ code: string }>('/__test/sms', { phone: MERCHANT.phone });
+  await page.getByPlaceholder('输入验证码').fill(code);
+  await page.getByText('下一步').click();
+  await expect(page.getByText('验证成功')).toBeVisible();
+  await page.getByPlaceholder('输入新密码').fill(NEW_PASSWORD);
+  await page.getByPlaceholder('确认新密码').fill(NEW_PASSWORD);
+  await page.screenshot({ path: 'test-results/account-reset-password.png' });
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('重置成功')).toBeVisible();
+  expect((await api.requests('/admin/auth/checkSmsCode')).map((r) => r.body)).toEqual([{ phone: MERCHANT.phone, code }]);
+  expect((await api.requests('/admin/auth/restPassWord'))[0].body).toEqual({ password: '******', userId: '1790000000000000001' });
+  await expectLoginAlone(page);
+
+  await page.getByRole('tab', { name: '账号密码登录' }).click();
+  await expect(page.getByLabel('验证码图片')).toBeVisible();
+  const captcha = await api.get<{ uuid: string; code: string }>('/__test/captcha');
+  await page.getByPlaceholder('请输入手机号').fill(MERCHANT.phone);
+  await page.getByPlaceholder('请输入密码').fill(NEW_PASSWORD);
+  await page.getByTestId('captcha-row').getByPlaceholder('请输入验证码').fill(captcha.code);
+  await page.getByRole('checkbox').click();
+  await page.getByText('登录', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  expect((await api.requests('/admin/auth/login')).at(-1)?.body).toMatchObject({ username: MERCHANT.phone });
+});
+
+test.describe('logouts', () => {
+  const ways = [
+    { name: 'the tab', open: async () => {}, button: '退出登录', confirm: '退出', body: {} },
+    { name: 'the settings', open: async (page: Page) => page.getByLabel('设置').click(), button: '注销登录', confirm: '确定', body: null },
+  ];
+  for (const way of ways) {
+    test(`from ${way.name}: "取消" sends nothing, "${way.confirm}" ends on the login screen alone with the merchant kept`, async ({ page, api, webUrl }) => {
+      await openAccountTab(page, api, webUrl);
+      await way.open(page);
+      await page.getByText(way.button, { exact: true }).click();
+      await page.getByText('取消', { exact: true }).click();
+      expect(await api.requests('/admin/auth/logout')).toEqual([]);
+      await page.getByText(way.button, { exact: true }).click();
+      await page.getByText(way.confirm, { exact: true }).click();
+      await expectLoginAlone(page);
+      expect((await api.requests('/admin/auth/logout')).map((r) => r.body)).toEqual([way.body]);
+      const stored = await page.evaluate(() => [localStorage.getItem('userInfo'), localStorage.getItem('bussinessInfo')]);
+      expect(stored[0]).toBe('{}');
+      expect(JSON.parse(stored[1] as string)).toMatchObject({ name: '拓岚汽配' });
+    });
+  }
+});

@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import ClipRRectImage from '../../components/ClipRRectImage';
+import NavBar from '../../components/NavBar';
+import PageBackground from '../../components/PageBackground';
+import PictureOverview from '../../components/PictureOverview';
+import { ThemeColor } from '../../config/colors';
+import { imageBaseUrl } from '../../config/env';
+import { Config } from '../../config/global';
+import { NavigationService } from '../../routes/NavigationService';
+import { toText, type JsonMap } from '../../utils/json';
+import { sp, w } from '../../utils/screen';
+import { StorageUtil } from '../../utils/storage';
+
+/** The stored merchant record, read once, shown row by row. */
+export default function BussinessInfoPage() {
+  const [record] = useState<JsonMap>(() => StorageUtil.getMap('bussinessInfo'));
+  const insets = useSafeAreaInsets();
+  const icon = toText(record.icon);
+  const region = ['provinceIdStr', 'cityIdStr', 'countyIdVal', 'address'].map((key) => toText(record[key])).join('');
+  const openAvatar = () => {
+    if (icon) void NavigationService.push(PictureOverview, undefined, { images: [`${imageBaseUrl}${icon}`], initialIndex: 0 });
+  };
+  const card = [styles.card, Config.borderRadius20, Config.boxShadow, { padding: w(30), marginTop: w(24) }];
+
+  return (
+    <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
+      <NavBar title="商户信息" showBack={false} showAction={false} actionText="" backgroundColor="transparent" />
+      <ScrollView style={styles.page} contentContainerStyle={{ paddingHorizontal: w(24), paddingBottom: w(40) }}>
+        <View style={[card, styles.avatarRow]}>
+          <Text style={[styles.label, { fontSize: sp(30) }]}>商家头像</Text>
+          <Pressable accessibilityRole="imagebutton" accessibilityLabel="商家头像" onPress={openAvatar} style={{ borderRadius: w(50), overflow: 'hidden' }}>
+            <ClipRRectImage radius={50} src={icon} isNetwork width={100} height={100} />
+          </Pressable>
+        </View>
+        <View style={card}>
+          <InfoRow label={'商\t\t家\t\t号'} value={toText(record.id)} />
+          <InfoRow label="商家名称" value={toText(record.name)} />
+          <InfoRow label="商家类型" value={toText(record.typeVal)} />
+          <InfoRow label="所在地区" value={region} last />
+        </View>
+        <View style={card}>
+          <InfoRow label={'联\t\t系\t\t人'} value={toText(record.contacts)} />
+          <InfoRow label="联系电话" value={toText(StorageUtil.getMap('userInfo').phone)} last />
+        </View>
+      </ScrollView>
+    </PageBackground>
+  );
+}
+
+/** itemWeight: a label in a fixed column and its value wrapping beside it. */
+function InfoRow({ label, value, last = false }: { label: string; value: string; last?: boolean }) {
+  return (
+    <View style={[styles.row, { marginBottom: last ? 0 : w(30) }]}>
+      <Text style={[styles.label, { width: w(220), fontSize: sp(28) }]}>{label}</Text>
+      <Text style={[styles.value, { fontSize: sp(28) }]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { backgroundColor: ThemeColor.colorWhite },
+  avatarRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { color: ThemeColor.color333, fontWeight: '600' },
+  value: { flex: 1, color: ThemeColor.primaryColor },
+});

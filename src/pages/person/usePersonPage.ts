@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { NavigationService } from '../../routes/NavigationService';
+import { isJsonMap, toText, type JsonMap } from '../../utils/json';
+import { StorageUtil } from '../../utils/storage';
+import { useStillHere } from '../../utils/useStillHere';
+import withdrawalPage from '../home/assetmanagement/withdrawalPage';
+import BussinessInfoPage from './BussinessInfoPage';
+import { getAssetsInfo, getCompanyInfoQuietly } from './accountApi';
+import SetPage from './SetPage';
+
+const succeeded = (data: { appCode?: unknown }) => toText(data.appCode) === 'S0000';
+const resultMap = (result: unknown): JsonMap => (isJsonMap(result) ? result : {});
+
+// With a token and a stored user, the last known merchant shows while its request runs.
+function cachedCompany(): JsonMap {
+  const loggedIn = StorageUtil.getString('token') !== '';
+  return loggedIn && Object.keys(StorageUtil.getMap('userInfo')).length > 0 ? StorageUtil.getMap('bussinessInfo') : {};
+}
+
+/** The merchant record on "S0000", stored under "bussinessInfo" (also when the tab has gone); else null. */
+async function loadCompany(): Promise<JsonMap | null> {
+  try {
+    const { data } = await getCompanyInfoQuietly();
+    if (!succeeded(data)) return null;
+    const record = resultMap(data.result);
+    StorageUtil.setMap('bussinessInfo', record);
+    return record;
+  } catch {
+    return null;
+  }
+}
+
+/** The asset sums on "S0000", else null. */
+async function loadAssets(): Promise<JsonMap | null> {
+  try {
+    const { data } = await getAssetsInfo({ quiet: true });
+    return succeeded(data) ? resultMap(data.result) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The account tab: the merchant and the asset sums, loaded each time the tab is made. */
+export function usePersonPage() {
+  const [companyInfo, setCompanyInfo] = useState<JsonMap>(cachedCompany);
+  const [assets, setAssets] = useState<JsonMap>({});
+  const stillHere = useStillHere();
+
+  const reloadAssets = useCallback(() => {
+    void loadAssets().then((got) => {
+      if (got && stillHere()) setAssets(got);
+    });
+  }, [stillHere]);
+
+  useEffect(() => {
+    // the two requests run side by side; each shows its reply when it succeeds
+    void loadCompany().then((got) => {
+      if (got && stillHere()) setCompanyInfo(got);
+    });
+    if (StorageUtil.getString('token')) reloadAssets();
+  }, [reloadAssets, stillHere]);
+
+  const withdraw = useCallback(async () => {
+    const result = await NavigationService.push(withdrawalPage, assets.withdrawAmount);
+    if (result !== undefined && result !== null && stillHere()) reloadAssets();
+  }, [assets.withdrawAmount, reloadAssets, stillHere]);
+
+  return {
+    companyInfo,
+    assets,
+    /** Read at every build: the stored user's "phone". */
+    phone: toText(StorageUtil.getMap('userInfo').phone),
+    openBusinessInfo: () => void NavigationService.push(BussinessInfoPage),
+    openSettings: () => void NavigationService.push(SetPage),
+    withdraw,
+  };
+}
