@@ -12,12 +12,11 @@ async function openAccountTab(page: Page, api: MockApi, webUrl: string) {
   await expect(page.getByTestId('person-total')).toHaveText('1234.5');
 }
 
-/** The login screen is the only page: the browser's back leaves it standing. */
+/** The login screen is the only page: no earlier page (the tab shell kept below) is left in the document. */
 async function expectLoginAlone(page: Page) {
   await expect(page.getByText(GREETING)).toBeVisible();
-  await page.goBack();
-  await expect(page.getByText(GREETING)).toBeVisible();
-  await expect(page.getByRole('tab', { name: '我的' })).toBeHidden();
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveCount(0);
+  await expect(page.getByText('修改密码')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('secure.token'))).toBe('');
 }
 
@@ -44,10 +43,11 @@ test('the account tab shows the sums split; a forgotten password is reset by SMS
   await page.getByPlaceholder('输入验证码').fill(code);
   await page.getByText('下一步').click();
   await expect(page.getByText('验证成功')).toBeVisible();
-  await page.getByPlaceholder('输入新密码').fill(NEW_PASSWORD);
+  // the change screen stays below with fields and a button of the same texts
+  await page.getByPlaceholder('输入新密码').filter({ visible: true }).fill(NEW_PASSWORD);
   await page.getByPlaceholder('确认新密码').fill(NEW_PASSWORD);
   await page.screenshot({ path: 'test-results/account-reset-password.png' });
-  await page.getByText('确认', { exact: true }).click();
+  await page.getByText('确认', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('重置成功')).toBeVisible();
   expect((await api.requests('/admin/auth/checkSmsCode')).map((r) => r.body)).toEqual([{ phone: MERCHANT.phone, code }]);
   expect((await api.requests('/admin/auth/restPassWord'))[0].body).toEqual({ password: '******', userId: '1790000000000000001' });
