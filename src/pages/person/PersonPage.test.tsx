@@ -20,6 +20,7 @@ import PersonPage from './PersonPage';
 import SetPage from './SetPage';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: { get: async () => null, set: async () => undefined } }));
+jest.mock('../../platform/permissions', () => ({ devicePermissions: {} }));
 jest.mock('../../platform/dialer', () => ({ openDialer: jest.fn() }));
 jest.mock('../../platform/notificationSettings', () => ({ openNotificationSettings: jest.fn() }));
 
@@ -162,6 +163,7 @@ describe('menu', () => {
     serve();
     await renderPage(PersonPage);
     fireEvent.press(screen.getByText(title));
+    await settle();
     expect(push.mock.calls).toEqual([args === undefined ? [Page] : [Page, args]]);
   });
 

@@ -4,7 +4,6 @@ import { openNotificationSettings } from '../../platform/notificationSettings';
 import { NavigationService } from '../../routes/NavigationService';
 import AgreementPage from '../login/AgreementPage';
 import { privacyAgreement, serviceAgreement } from '../login/agreements';
-import BankCardManagementPage from './BankCardManagementPage';
 import BussinessInfoPage from './BussinessInfoPage';
 import FeedbackPage from './FeedbackPage';
 import { MenuIndex } from './personMenu';
@@ -18,7 +17,8 @@ export function openMenuItem(index: number): void {
       void NavigationService.push(BussinessInfoPage);
       break;
     case MenuIndex.bankCards:
-      void NavigationService.push(BankCardManagementPage);
+      // loaded on first use: the card pages bring the photo pickers with them
+      void import('./BankCardManagementPage').then((page) => NavigationService.push(page.default));
       break;
     case MenuIndex.feedback:
       void NavigationService.push(FeedbackPage, FEEDBACK_ARGS);
