@@ -43,6 +43,7 @@ export const AddBankCardPage = lazyPage(() => import('../pages/person/AddBankCar
 export const AddAdressPage = lazyPage(() => import('../pages/person/AddAdressPage'));
 export const AddressListPage = lazyPage(() => import('../pages/person/AddressListPage'));
 export const BankCardManagementPage = lazyPage(() => import('../pages/person/BankCardManagementPage'));
+export const BussinessInfoPage = lazyPage(() => import('../pages/person/BussinessInfoPage'));
 export const ChangePwdPage = lazyPage(() => import('../pages/person/ChangePwdPage'));
 export const CollectListPage = lazyPage(() => import('../pages/person/CollectListPage'));
 export const FeedbackPage = lazyPage(() => import('../pages/person/FeedbackPage'));
@@ -50,3 +51,4 @@ export const MyLevelPage = lazyPage(() => import('../pages/person/MyLevelPage'))
 export const PersonInfoPage = lazyPage(() => import('../pages/person/PersonInfoPage'));
 export const PersonPage = lazyPage(() => import('../pages/person/PersonPage'));
 export const ResetPwdPage = lazyPage(() => import('../pages/person/ResetPwdPage'));
+export const SetPage = lazyPage(() => import('../pages/person/SetPage'));

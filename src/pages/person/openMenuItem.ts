@@ -2,10 +2,8 @@ import { servicePhone } from '../../config/env';
 import { openDialer } from '../../platform/dialer';
 import { openNotificationSettings } from '../../platform/notificationSettings';
 import { NavigationService } from '../../routes/NavigationService';
-import AgreementPage from '../login/AgreementPage';
+import { AgreementPage, BankCardManagementPage, BussinessInfoPage, FeedbackPage } from '../../routes/pages';
 import { privacyAgreement, serviceAgreement } from '../login/agreements';
-import BussinessInfoPage from './BussinessInfoPage';
-import FeedbackPage from './FeedbackPage';
 import { MenuIndex } from './personMenu';
 
 export const FEEDBACK_ARGS = { type: 'feed', title: '意见反馈' };
@@ -17,8 +15,7 @@ export function openMenuItem(index: number): void {
       void NavigationService.push(BussinessInfoPage);
       break;
     case MenuIndex.bankCards:
-      // loaded on first use: the card pages bring the photo pickers with them
-      void import('./BankCardManagementPage').then((page) => NavigationService.push(page.default));
+      void NavigationService.push(BankCardManagementPage);
       break;
     case MenuIndex.feedback:
       void NavigationService.push(FeedbackPage, FEEDBACK_ARGS);

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { NavigationService } from '../../routes/NavigationService';
+import { BussinessInfoPage, SetPage, withdrawalPage } from '../../routes/pages';
 import { isJsonMap, toText, type JsonMap } from '../../utils/json';
 import { StorageUtil } from '../../utils/storage';
 import { useStillHere } from '../../utils/useStillHere';
-import withdrawalPage from '../home/assetmanagement/withdrawalPage';
-import BussinessInfoPage from './BussinessInfoPage';
 import { getAssetsInfo, getCompanyInfoQuietly } from './accountApi';
-import SetPage from './SetPage';
 
 const succeeded = (data: { appCode?: unknown }) => toText(data.appCode) === 'S0000';
 const resultMap = (result: unknown): JsonMap => (isJsonMap(result) ? result : {});
