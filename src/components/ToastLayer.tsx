@@ -6,11 +6,12 @@ import { r, sp, w } from '../utils/screen';
 
 /** Draws the toasts and the busy overlay above every page. */
 export default function ToastLayer() {
-  const { toasts, loading } = useSyncExternalStore(toastStore.subscribe, toastStore.get);
+  const { toasts, loading, blocking } = useSyncExternalStore(toastStore.subscribe, toastStore.get);
+  const takesTaps = loading !== null && blocking;
   return (
-    <View pointerEvents={loading ? 'auto' : 'box-none'} style={StyleSheet.absoluteFill}>
+    <View pointerEvents={takesTaps ? 'auto' : 'box-none'} style={StyleSheet.absoluteFill}>
       {loading ? (
-        <View style={styles.backdrop} testID="busy-overlay">
+        <View pointerEvents={takesTaps ? 'auto' : 'none'} style={styles.backdrop} testID="busy-overlay">
           <View style={[styles.box, { borderRadius: r(22) }, loading === 'caption' && styles.captioned]}>
             <ActivityIndicator color="#FFFFFF" size="large" />
             {loading === 'caption' ? <Text style={styles.caption}>正在上传</Text> : null}

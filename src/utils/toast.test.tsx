@@ -41,6 +41,32 @@ describe('busy overlay count', () => {
   });
 });
 
+describe('overlay of a loading web page', () => {
+  const blocking = () => toastStore.get().blocking;
+
+  it('lets taps through while it alone holds the overlay, not while a request holds it too', () => {
+    const close = Toast.showSeeThroughLoading();
+    expect([loading(), blocking()]).toEqual(['plain', false]);
+    Toast.showLoading1();
+    expect(blocking()).toBe(true);
+    Toast.closeAllLoading();
+    expect(blocking()).toBe(false);
+    close();
+    close(); // a second close gives back nothing more
+    expect([Toast.loadingCount, loading()]).toEqual([0, null]);
+    Toast.showLoading1();
+    expect([Toast.loadingCount, blocking()]).toEqual([1, true]);
+  });
+
+  it('the layer takes no taps under it', () => {
+    render(<ToastLayer />);
+    act(() => void Toast.showSeeThroughLoading());
+    expect(screen.getByTestId('busy-overlay').props.pointerEvents).toBe('none');
+    act(() => Toast.showLoading1());
+    expect(screen.getByTestId('busy-overlay').props.pointerEvents).toBe('auto');
+  });
+});
+
 describe('toast layer', () => {
   it('shows a toast above the overlay and keeps it for 2 s after the overlay ends', () => {
     render(<ToastLayer />);

@@ -4,12 +4,14 @@ import { createStore } from './createStore';
 export const TOAST_MS = 2000;
 
 export type LoadingKind = 'plain' | 'caption';
-export type ToastState = { toasts: { id: number; text: string }[]; loading: LoadingKind | null };
+/** `blocking`: the overlay takes the taps; false while every count is held by a loading web page. */
+export type ToastState = { toasts: { id: number; text: string }[]; loading: LoadingKind | null; blocking: boolean };
 
 const timers = new Set<ReturnType<typeof setTimeout>>();
 let nextId = 1;
+let seeThroughHolds = 0;
 
-export const toastStore = createStore<ToastState>({ toasts: [], loading: null });
+export const toastStore = createStore<ToastState>({ toasts: [], loading: null, blocking: true });
 const patch = (change: Partial<ToastState>) => toastStore.set({ ...toastStore.get(), ...change });
 
 export class Toast {
@@ -40,11 +42,34 @@ export class Toast {
       Toast.loadingCount = 0;
       if (toastStore.get().loading) patch({ loading: null });
     }
+    Toast.updateBlocking();
+  }
+
+  /**
+   * One count of the plain overlay for a loading web page: while only such counts hold the
+   * overlay, taps pass through it (the page's back arrow stays usable). Returns its close.
+   */
+  static showSeeThroughLoading(): () => void {
+    seeThroughHolds += 1;
+    Toast.open('plain');
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      seeThroughHolds -= 1;
+      Toast.closeAllLoading();
+    };
   }
 
   private static open(kind: LoadingKind) {
     if (Toast.loadingCount < 1) patch({ loading: kind });
     Toast.loadingCount += 1;
+    Toast.updateBlocking();
+  }
+
+  private static updateBlocking() {
+    const blocking = Toast.loadingCount > seeThroughHolds;
+    if (toastStore.get().blocking !== blocking) patch({ blocking });
   }
 
   /** Tests only. */
@@ -52,6 +77,7 @@ export class Toast {
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
     Toast.loadingCount = 0;
-    toastStore.set({ toasts: [], loading: null });
+    seeThroughHolds = 0;
+    toastStore.set({ toasts: [], loading: null, blocking: true });
   }
 }

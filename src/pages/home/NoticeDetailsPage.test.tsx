@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { WebPageProps } from '../../platform/WebPage';
 import type { JsonMap } from '../../utils/json';
-import { Toast } from '../../utils/toast';
+import { Toast, toastStore } from '../../utils/toast';
 import NoticeDetailsPage from './NoticeDetailsPage';
 import { renderPage, settle } from '../../testing/pageHarness';
 
@@ -82,6 +82,25 @@ describe('web page', () => {
     act(() => mockWebPage?.onPageStart());
     view.unmount();
     expect(Toast.loadingCount).toBe(0);
+  });
+
+  it('a page that never finishes gives the overlay back after 25 s, and the overlay lets taps through meanwhile', async () => {
+    await open({ skipUrl: 'h.cn/slow.html' });
+    jest.useFakeTimers();
+    try {
+      act(() => mockWebPage?.onPageStart());
+      expect(toastStore.get()).toMatchObject({ loading: 'plain', blocking: false });
+      act(() => jest.advanceTimersByTime(24_999));
+      expect(Toast.loadingCount).toBe(1);
+      act(() => jest.advanceTimersByTime(1));
+      expect(Toast.loadingCount).toBe(0);
+      // a finish that comes after all gives back nothing more
+      act(() => mockWebPage?.onPageFinish());
+      act(() => Toast.showLoading1());
+      expect(Toast.loadingCount).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
