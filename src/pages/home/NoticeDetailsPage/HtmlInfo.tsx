@@ -2,6 +2,7 @@ import React from 'react';
 import RenderHtml, { type RenderersProps } from '@native-html/render';
 
 import { openWebAddress } from '../../../platform/openWebAddress';
+import { depthLimit } from './htmlDepth';
 
 type Props = { html: string; width: number };
 
@@ -10,7 +11,7 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openWebAddress(href) },
 };
 
-/** An HTML text drawn as views, with the renderer's default styles. */
+/** An HTML text drawn as views, with the renderer's default styles; deep nesting is drawn as text. */
 export default function HtmlInfo({ html, width }: Props) {
-  return <RenderHtml contentWidth={width} source={{ html }} renderersProps={RENDERERS_PROPS} />;
+  return <RenderHtml contentWidth={width} source={{ html }} renderersProps={RENDERERS_PROPS} domVisitors={depthLimit} />;
 }
