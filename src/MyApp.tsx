@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import AppErrorBoundary from './components/AppErrorBoundary';
 import OverlayHosts from './components/OverlayHosts';
 import PhoneColumn from './components/PhoneColumn';
 import { appName, ThemeColor } from './config/colors';
@@ -31,8 +32,10 @@ export default function MyApp() {
     <SafeAreaProvider>
       <UnReadNumProvider>
         <PhoneColumn>
-          <AppNavigator home={home} theme={theme} title={appName} />
-          <OverlayHosts />
+          <AppErrorBoundary>
+            <AppNavigator home={home} theme={theme} title={appName} />
+            <OverlayHosts />
+          </AppErrorBoundary>
         </PhoneColumn>
       </UnReadNumProvider>
     </SafeAreaProvider>

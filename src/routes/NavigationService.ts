@@ -114,8 +114,12 @@ function open(target: PageTarget, args: unknown): Promise<unknown> {
 
 // Kept routes keep their navigator keys, so their pages stay mounted. The sheets and
 // dialogs above the pages go with the pages they were opened over, reporting nothing.
-function resetTo(keep: StackRoute[], top: Entry[]) {
+function closeLayers() {
   for (let layer = layers.pop(); layer; layer = layers.pop()) layer.close(undefined);
+}
+
+function resetTo(keep: StackRoute[], top: Entry[]) {
+  closeLayers();
   const routes = [...keep, ...top.map(routeOf)];
   Global.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }
@@ -189,6 +193,9 @@ export const NavigationService = {
       if (index >= 0) layers.splice(index, 1);
     };
   },
+
+  /** Closes every sheet and dialog, reporting nothing. */
+  closeLayers,
 
   /** Closes the newest layer, else the top page, handing `result` to its opener. */
   pop(result?: unknown) {

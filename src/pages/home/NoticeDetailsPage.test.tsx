@@ -8,9 +8,11 @@ import NoticeDetailsPage from './NoticeDetailsPage';
 import { renderPage, settle } from '../../testing/pageHarness';
 
 let mockWebPage: WebPageProps | null = null;
+let mockWebPageFails = false;
 jest.mock('../../platform/WebPage', () => ({
   __esModule: true,
   default: (props: WebPageProps) => {
+    if (mockWebPageFails) throw new Error('web view failed');
     mockWebPage = props;
     return null;
   },
@@ -27,6 +29,7 @@ async function open(item: JsonMap) {
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   mockWebPage = null;
+  mockWebPageFails = false;
   Toast.resetForTests();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -84,6 +87,16 @@ describe('web page', () => {
     expect(Toast.loadingCount).toBe(0);
   });
 
+  it('a web view that fails leaves the page with its top bar and back arrow', async () => {
+    mockWebPageFails = true;
+    const quiet = [jest.spyOn(console, 'error').mockImplementation(() => {}), jest.spyOn(console, 'warn').mockImplementation(() => {})];
+    await open({ skipUrl: 'h.cn/a.html' });
+    expect(screen.getByText('内容无法显示')).toBeTruthy();
+    expect(screen.getByRole('header').props.children).toBe('春节物流安排');
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    for (const spy of quiet) spy.mockRestore();
+  });
+
   it('a page that never finishes gives the overlay back after 25 s, and the overlay lets taps through meanwhile', async () => {
     await open({ skipUrl: 'h.cn/slow.html' });
     jest.useFakeTimers();
@@ -101,6 +114,27 @@ describe('web page', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('deeply nested text', () => {
+  const nested = (depth: number, inner: string) => '<div>'.repeat(depth) + inner + '</div>'.repeat(depth);
+
+  it.each([
+    ['a thousand elements', 1000],
+    ['a thousand unclosed elements', -1000],
+  ])('%s deep: the text shows, flattened below the depth limit', async (_case, depth) => {
+    const html = depth > 0 ? nested(depth, '<p>深处<b>的</b>文字</p><script>alert(1)</script>') : '<div>'.repeat(-depth) + '深处的文字';
+    await open({ info: `<p>开头</p>${html}` });
+    expect(screen.getByText('开头')).toBeTruthy();
+    expect(screen.getByText('深处的文字')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(screen.getByText('发布时间：2026-12-20 10:05:09')).toBeTruthy();
+  });
+
+  it('nesting within the limit keeps its elements', async () => {
+    await open({ info: nested(20, '<p>浅处<strong>加粗</strong></p>') });
+    expect(screen.getByText('加粗')).toBeTruthy();
   });
 });
 

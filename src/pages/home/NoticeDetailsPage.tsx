@@ -2,6 +2,7 @@ import React, { Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import ContentBoundary from '../../components/ContentBoundary';
 import NavBar from '../../components/NavBar';
 import { ThemeColor } from '../../config/colors';
 import { screenWidth, sp, w } from '../../utils/screen';
@@ -22,17 +23,21 @@ export default function NoticeDetailsPage() {
       <NavBar title={detail.title} showBack showAction={false} actionText="" backgroundColor="transparent" />
       {mode.kind === 'web' ? (
         <View style={styles.page}>
-          <Suspense fallback={null}>
-            <WebPage url={mode.url} onPageStart={detail.onPageStart} onPageFinish={detail.onPageFinish} />
-          </Suspense>
+          <ContentBoundary>
+            <Suspense fallback={null}>
+              <WebPage url={mode.url} onPageStart={detail.onPageStart} onPageFinish={detail.onPageFinish} />
+            </Suspense>
+          </ContentBoundary>
         </View>
       ) : (
         <ScrollView style={styles.page}>
           {mode.html !== '' ? (
             <View style={{ marginHorizontal: w(30), marginTop: w(50) }}>
-              <Suspense fallback={null}>
-                <HtmlInfo html={mode.html} width={screenWidth() - 2 * w(30)} />
-              </Suspense>
+              <ContentBoundary>
+                <Suspense fallback={null}>
+                  <HtmlInfo html={mode.html} width={screenWidth() - 2 * w(30)} />
+                </Suspense>
+              </ContentBoundary>
             </View>
           ) : null}
           <Text style={[styles.time, { fontSize: sp(26), marginRight: w(30), marginTop: w(50) }]}>发布时间：{detail.publishTime}</Text>

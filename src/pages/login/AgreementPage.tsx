@@ -2,6 +2,7 @@ import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import ContentBoundary from '../../components/ContentBoundary';
 import NavBar from '../../components/NavBar';
 import { usePageArgMap } from '../../routes/PageContext';
 import { toText } from '../../utils/json';
@@ -24,9 +25,11 @@ export default function AgreementPage() {
       <NavBar title={title} showBack showAction={false} actionText="" backgroundColor="transparent" />
       <View style={styles.body}>
         {isWebAddress(url) ? (
-          <Suspense fallback={null}>
-            <WebPage url={url} onPageStart={busy.open} onPageFinish={busy.close} />
-          </Suspense>
+          <ContentBoundary>
+            <Suspense fallback={null}>
+              <WebPage url={url} onPageStart={busy.open} onPageFinish={busy.close} />
+            </Suspense>
+          </ContentBoundary>
         ) : null}
       </View>
     </PageBackground>
