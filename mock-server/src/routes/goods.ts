@@ -1,0 +1,181 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { Ctx } from '../context';
+import { FAILURE } from '../envelope';
+import { RawNumber, sameId } from '../rawJson';
+
+type Body = Record<string, unknown>;
+type Goods = { id: unknown; companyId: unknown; status: string } & Body;
+type GoodsState = { nextId: number; goods: Goods[] };
+type Entry = { key: unknown; value: string };
+type Template = { id: unknown; name: string; way?: unknown };
+
+export const STATUS = { unpublished: '1', onSale: '2', takenDown: '3', outOfStock: '4' } as const;
+
+/** The keys the goods form writes, in its order. */
+const FORM_KEYS = ['mainImg', 'code', 'vinCode', 'name', 'retailPrice', 'freightTempId', 'categoryId', 'brand', 'model', 'weight', 'inventory', 'description', 'detailImg'];
+const DECIMAL = /^\d+(\.\d{1,2})?$/;
+const DIGITS = /^\d+$/;
+const DEFAULT_SIZE = 10;
+
+function bodyOf(request: FastifyRequest): Body {
+  const body = request.body;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) && !(body instanceof RawNumber) ? (body as Body) : {};
+}
+
+function text(value: unknown): string {
+  if (value instanceof RawNumber) return value.text;
+  return value === null || value === undefined || typeof value === 'object' ? '' : String(value);
+}
+
+/** A list of ids from a body that is a JSON array; null when it is none or empty. */
+function idsOf(body: unknown): unknown[] | null {
+  return Array.isArray(body) && body.length > 0 ? body : null;
+}
+
+/** A decimal as an exact number; '' gives `empty`; null when the text is no price. */
+function decimalOf(value: unknown, empty: unknown): unknown {
+  const t = text(value).trim();
+  if (t === '') return empty;
+  return DECIMAL.test(t) ? new RawNumber(t) : null;
+}
+
+/** The form's fields as stored; an appMsg when a number is malformed. */
+function fieldsOf(body: Body): Body | string {
+  const fields: Body = {};
+  for (const key of FORM_KEYS) fields[key] = body[key] ?? null;
+  for (const key of ['mainImg', 'detailImg']) if (text(fields[key]) === '') fields[key] = null;
+  const price = decimalOf(fields.retailPrice, undefined);
+  if (price === null) return '请填写正确的单价';
+  // an empty price stands for "待定"
+  fields.retailPrice = price ?? null;
+  const weight = decimalOf(fields.weight, '');
+  if (weight === null) return '请填写正确的重量';
+  fields.weight = weight;
+  const stock = text(fields.inventory).trim();
+  if (stock !== '' && !DIGITS.test(stock)) return '库存数量不能为负数或小数';
+  fields.inventory = stock === '' ? '' : Number(stock);
+  return fields;
+}
+
+function wholeNumber(value: unknown, fallback: number): number {
+  const n = Number(text(value));
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+const paths = (value: unknown) => text(value).split(',').filter(Boolean);
+
+export function register(app: FastifyInstance, ctx: Ctx) {
+  const state = () => ctx.state.goods as GoodsState;
+  const templates = (): Template[] => (ctx.state.freight as { templates?: Template[] } | undefined)?.templates ?? [];
+  const brands = (): Entry[] => (ctx.state.selects as { brands: Entry[] }).brands;
+  const categories = (): Entry[] => (ctx.state.dict as Record<string, Entry[]>).goods_category ?? [];
+  const nameOf = (entries: Entry[], key: unknown) => entries.find((e) => sameId(e.key, key))?.value ?? '';
+
+  const companyOf = (request: FastifyRequest) => {
+    const users = (ctx.state.auth as { users: { id: unknown; companyId: unknown }[] }).users;
+    return users.find((u) => sameId(u.id, ctx.sessionOf(request).userId))?.companyId;
+  };
+  const ownGoods = (request: FastifyRequest) => {
+    const companyId = companyOf(request);
+    return state().goods.filter((g) => sameId(g.companyId, companyId));
+  };
+  /** The merchant's goods of these ids; null unless every id names one. */
+  const ownByIds = (request: FastifyRequest, ids: unknown[]) => {
+    const own = ownGoods(request);
+    const found = ids.map((id) => own.find((g) => sameId(g.id, id)));
+    return found.every(Boolean) ? (found as Goods[]) : null;
+  };
+
+  /** What the app reads of a goods item: the stored keys and the names derived from them. */
+  const rowOf = ({ companyId: _company, ...goods }: Goods) => ({
+    ...goods,
+    mainIcon: paths(goods.mainImg)[0] ?? '',
+    brandStr: nameOf(brands(), goods.brand),
+    categoryIdVal: nameOf(categories(), goods.categoryId),
+    freightTempIdVal: templates().find((t) => sameId(t.id, goods.freightTempId))?.name ?? '',
+  });
+
+  /** Why a goods item cannot go on sale; null when it can. */
+  const missingOf = (goods: Body): string | null => {
+    if (paths(goods.mainImg).length === 0) return '请上传配件主图';
+    if (text(goods.code) === '') return '请填写配件条码';
+    if (text(goods.name) === '') return '请填写配件名称';
+    if (!templates().some((t) => sameId(t.id, goods.freightTempId))) return '请选择运费模版';
+    if (text(goods.categoryId) === '') return '请选择配件分类';
+    if (text(goods.brand) === '') return '请选择所属品牌';
+    if (text(goods.inventory) === '') return '请填写库存数量';
+    if (paths(goods.detailImg).length === 0) return '请上传详情图';
+    return null;
+  };
+
+  const guard = { preHandler: ctx.requireLogin };
+  const notFound = () => ctx.fail(FAILURE, '商品不存在');
+
+  const create = (request: FastifyRequest, fields: Body, status: string) => {
+    const goods: Goods = { id: state().nextId++, companyId: companyOf(request), status, ...fields };
+    state().goods.push(goods);
+    return goods;
+  };
+
+  // A new goods item waits unpublished; any field may be empty.
+  app.post('/admin/goods/add', guard, async (request) => {
+    const fields = fieldsOf(bodyOf(request));
+    if (typeof fields === 'string') return ctx.fail(FAILURE, fields);
+    create(request, fields, STATUS.unpublished);
+    return ctx.ok(null);
+  });
+
+  app.post('/admin/goods/edit', guard, async (request) => {
+    const body = bodyOf(request);
+    const goods = ownByIds(request, [body.id])?.[0];
+    if (!goods) return notFound();
+    const fields = fieldsOf(body);
+    if (typeof fields === 'string') return ctx.fail(FAILURE, fields);
+    Object.assign(goods, fields);
+    return ctx.ok(null);
+  });
+
+  // Saves and puts on sale at once: a new item without "id", an existing one with it.
+  app.post('/admin/goods/editUp', guard, async (request) => {
+    const body = bodyOf(request);
+    const existing = body.id === undefined ? undefined : ownByIds(request, [body.id])?.[0];
+    if (body.id !== undefined && !existing) return notFound();
+    const fields = fieldsOf(body);
+    if (typeof fields === 'string') return ctx.fail(FAILURE, fields);
+    const missing = missingOf(fields);
+    if (missing) return ctx.fail(FAILURE, missing);
+    if (existing) Object.assign(existing, fields, { status: STATUS.onSale });
+    else create(request, fields, STATUS.onSale);
+    return ctx.ok(null);
+  });
+
+  /** Moves every goods of the id list from `from` to `to`, or none when one is not at `from`. */
+  const move = (request: FastifyRequest, from: string, to: string, refusal: string) => {
+    const ids = idsOf(request.body);
+    const goods = ids && ownByIds(request, ids);
+    if (!goods) return notFound();
+    if (goods.some((g) => g.status !== from)) return ctx.fail(FAILURE, refusal);
+    for (const g of goods) g.status = to;
+    return ctx.ok(null);
+  };
+
+  app.post('/admin/goods/down', guard, async (request) => move(request, STATUS.onSale, STATUS.takenDown, '只能下架出售中的商品'));
+
+  app.post('/admin/goods/restUp', guard, async (request) => move(request, STATUS.takenDown, STATUS.onSale, '只能上架已下架的商品'));
+
+  // Filters: "status" (empty: every status) and "appSearchStr" (in the code, the name or the model).
+  app.post('/admin/goods/page', guard, async (request) => {
+    const body = bodyOf(request);
+    const param = (body.param && typeof body.param === 'object' ? body.param : {}) as Body;
+    const page = wholeNumber(body.page, 1);
+    const size = wholeNumber(body.size, DEFAULT_SIZE);
+    const status = text(param.status);
+    const search = text(param.appSearchStr).trim();
+    const rows = ownGoods(request).filter(
+      (g) => (status === '' || g.status === status) && (search === '' || [g.code, g.name, g.model].some((t) => text(t).includes(search))),
+    );
+    const records = rows.slice((page - 1) * size, page * size).map(rowOf);
+    return ctx.ok({ records, total: rows.length, size, current: page, pages: Math.ceil(rows.length / size) });
+  });
+}

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { startServer, type Client } from './helpers';
+
+const BIG_ID = '1790000000000000201';
+const EMPTY_FORM = {
+  mainImg: null, code: '', vinCode: '', name: '', retailPrice: '', freightTempId: '', categoryId: '',
+  brand: '', model: '', weight: '', inventory: '', description: '', detailImg: null,
+};
+
+async function goodsOf(api: Client, token: string, status = '') {
+  const { json } = await api.post('/admin/goods/page', { page: 1, size: 100, param: { status } }, token);
+  return json.result.records as Record<string, any>[];
+}
+
+// JSON.parse rounds the 19-digit id, so that item is found by its code.
+async function byId(api: Client, token: string, id: string | number) {
+  return (await goodsOf(api, token)).find((g) => (id === BIG_ID ? g.code === 'PJ-1001' : String(g.id) === String(id)));
+}
+
+describe('goods: form writes', () => {
+  test('"add" keeps an untouched form as a new unpublished item, an empty price as null', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const before = (await goodsOf(api, token)).length;
+    const { json } = await api.post('/admin/goods/add', EMPTY_FORM, token);
+    assert.equal(json.appCode, 'S0000');
+    const all = await goodsOf(api, token);
+    assert.equal(all.length, before + 1);
+    const added = all[all.length - 1];
+    assert.equal(added.status, '1');
+    assert.equal(added.retailPrice, null);
+    assert.equal(added.mainIcon, '');
+  });
+
+  test('"edit" changes the named item and keeps its status, 19-digit id and exact numbers', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const page = await api.post('/admin/goods/page', { page: 1, size: 10, param: { status: '1' } }, token);
+    assert.match(page.text, new RegExp(`"id":${BIG_ID}[,}]`));
+    assert.match(page.text, /"retailPrice":100\.00[,}]/);
+    const { json } = await api.post('/admin/goods/edit', { ...EMPTY_FORM, id: BIG_ID, code: 'PJ-1001', name: '新名称', retailPrice: '88.8', mainImg: 'a.png,b.png' }, token);
+    assert.equal(json.appCode, 'S0000');
+    const goods = await byId(api, token, BIG_ID);
+    assert.deepEqual([goods?.status, goods?.name, goods?.retailPrice, goods?.mainIcon], ['1', '新名称', 88.8, 'a.png']);
+  });
+
+  test('names of brand and category come with every row', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const goods = await byId(api, token, BIG_ID);
+    assert.deepEqual([goods?.brandStr, goods?.categoryIdVal, goods?.mainIcon], ['大众', '电器电子', 'order/headlamp.png']);
+  });
+
+});
+
+describe('goods: status changes', () => {
+  const cases: [string, unknown, string, string][] = [
+    // path, ids, status before, status after
+    ['/admin/goods/down', [2101], '2', '3'],
+    ['/admin/goods/restUp', [2201, 2202], '3', '2'],
+  ];
+  for (const [path, ids, from, to] of cases) {
+    test(`${path} moves ${JSON.stringify(ids)} from "${from}" to "${to}"`, async (t) => {
+      const api = await startServer(t);
+      const token = await api.login();
+      const { json } = await api.post(path, ids, token);
+      assert.equal(json.appCode, 'S0000');
+      for (const id of ids as number[]) assert.equal((await byId(api, token, id))?.status, to);
+    });
+  }
+
+  const refusals: [string, unknown, string][] = [
+    ['/admin/goods/down', [2201], '只能下架出售中的商品'],
+    ['/admin/goods/down', [2101, 2201], '只能下架出售中的商品'],
+    ['/admin/goods/restUp', [2101], '只能上架已下架的商品'],
+    ['/admin/goods/down', [999999], '商品不存在'],
+    ['/admin/goods/down', [2901], '商品不存在'],
+    ['/admin/goods/down', 2101, '商品不存在'],
+    ['/admin/goods/edit', { ...EMPTY_FORM, id: 999999 }, '商品不存在'],
+    ['/admin/goods/editUp', { ...EMPTY_FORM, id: 999999 }, '商品不存在'],
+    ['/admin/goods/add', { ...EMPTY_FORM, retailPrice: 'abc' }, '请填写正确的单价'],
+    ['/admin/goods/add', { ...EMPTY_FORM, inventory: '-3' }, '库存数量不能为负数或小数'],
+    ['/admin/goods/editUp', { ...EMPTY_FORM, code: 'X' }, '请上传配件主图'],
+  ];
+  for (const [path, body, appMsg] of refusals) {
+    test(`${path} refuses ${JSON.stringify(body).slice(0, 60)} with "${appMsg}", changing nothing`, async (t) => {
+      const api = await startServer(t);
+      const token = await api.login();
+      const before = await goodsOf(api, token);
+      const { json } = await api.post(path, body, token);
+      assert.deepEqual([json.appCode, json.appMsg], ['E0001', appMsg]);
+      assert.deepEqual(await goodsOf(api, token), before);
+    });
+  }
+
+  test('every goods endpoint wants a login', async (t) => {
+    const api = await startServer(t);
+    for (const path of ['/admin/goods/add', '/admin/goods/edit', '/admin/goods/editUp', '/admin/goods/down', '/admin/goods/restUp', '/admin/goods/page']) {
+      assert.equal((await api.post(path, {})).json.appCode, 'S0001', path);
+    }
+  });
+});
