@@ -55,6 +55,35 @@ describe('goods: form writes', () => {
 
 });
 
+describe('goods: publishing from the form', () => {
+  const TEMPLATE = '1790000000000000703';
+  const COMPLETE = { ...EMPTY_FORM, mainImg: 'm.png', detailImg: 'd.png', code: 'C9', name: '新件', freightTempId: TEMPLATE, categoryId: '2', brand: '1', inventory: '3' };
+
+  test('"editUp" without "id" adds the item on sale, with "待定" as a null price and the template\'s name', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    assert.equal((await api.post('/admin/goods/editUp', COMPLETE, token)).json.appCode, 'S0000');
+    const added = (await goodsOf(api, token, '2')).find((g) => g.code === 'C9');
+    assert.deepEqual([added?.status, added?.retailPrice, added?.freightTempIdVal, added?.categoryIdVal], ['2', null, '大件按重量', '底盘系统']);
+  });
+
+  test('"editUp" with "id" publishes the existing item', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    assert.equal((await api.post('/admin/goods/editUp', { ...COMPLETE, id: 2003 }, token)).json.appCode, 'S0000');
+    assert.deepEqual([(await byId(api, token, 2003))?.status, (await byId(api, token, 2003))?.code], ['2', 'C9']);
+  });
+
+  test('"editUp" refuses a template of another merchant or none', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    for (const freightTempId of ['', '999']) {
+      const { json } = await api.post('/admin/goods/editUp', { ...COMPLETE, freightTempId }, token);
+      assert.deepEqual([json.appCode, json.appMsg], ['E0001', '请选择运费模版']);
+    }
+  });
+});
+
 describe('goods: status changes', () => {
   const cases: [string, unknown, string, string][] = [
     // path, ids, status before, status after

@@ -6,6 +6,7 @@ import type { InputFilter } from '../utils/inputFilter';
 import { toText } from '../utils/json';
 import { h, sp, w } from '../utils/screen';
 import InputComponent from './InputComponent';
+import SpreadLabel from './SpreadLabel';
 import type { KeyboardKind } from './keyboard';
 import type { TextController } from './TextController';
 
@@ -55,7 +56,7 @@ export default function InputWidget({ config, onChanged }: InputWidgetProps) {
       <View style={styles.row}>
         <Text style={{ color: config.required === true ? RED : ThemeColor.colorWhite }}>*</Text>
         <View style={{ minWidth: w(150), marginLeft: w(10) }}>
-          <Text style={{ color: ThemeColor.color333, fontSize: sp(30), fontWeight: config.fontWeight ?? '600' }}>{config.name}</Text>
+          <SpreadLabel text={config.name} fontSize={30} style={{ color: ThemeColor.color333, fontSize: sp(30), fontWeight: config.fontWeight ?? '600' }} />
         </View>
         <View style={[styles.input, { backgroundColor }]}>
           <InputComponent

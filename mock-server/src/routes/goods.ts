@@ -8,7 +8,7 @@ type Body = Record<string, unknown>;
 type Goods = { id: unknown; companyId: unknown; status: string } & Body;
 type GoodsState = { nextId: number; goods: Goods[] };
 type Entry = { key: unknown; value: string };
-type Template = { id: unknown; name: string; way?: unknown };
+type Template = { id: unknown; companyId: unknown; name: string };
 
 export const STATUS = { unpublished: '1', onSale: '2', takenDown: '3', outOfStock: '4' } as const;
 
@@ -67,7 +67,9 @@ const paths = (value: unknown) => text(value).split(',').filter(Boolean);
 
 export function register(app: FastifyInstance, ctx: Ctx) {
   const state = () => ctx.state.goods as GoodsState;
-  const templates = (): Template[] => (ctx.state.freight as { templates?: Template[] } | undefined)?.templates ?? [];
+  const allTemplates = (): Template[] => (ctx.state.freight as { templates?: Template[] } | undefined)?.templates ?? [];
+  /** The company's own template of that id. */
+  const templateOf = (companyId: unknown, id: unknown) => allTemplates().find((t) => sameId(t.companyId, companyId) && sameId(t.id, id));
   const brands = (): Entry[] => (ctx.state.selects as { brands: Entry[] }).brands;
   const categories = (): Entry[] => (ctx.state.dict as Record<string, Entry[]>).goods_category ?? [];
   const nameOf = (entries: Entry[], key: unknown) => entries.find((e) => sameId(e.key, key))?.value ?? '';
@@ -88,20 +90,20 @@ export function register(app: FastifyInstance, ctx: Ctx) {
   };
 
   /** What the app reads of a goods item: the stored keys and the names derived from them. */
-  const rowOf = ({ companyId: _company, ...goods }: Goods) => ({
+  const rowOf = ({ companyId, ...goods }: Goods) => ({
     ...goods,
     mainIcon: paths(goods.mainImg)[0] ?? '',
     brandStr: nameOf(brands(), goods.brand),
     categoryIdVal: nameOf(categories(), goods.categoryId),
-    freightTempIdVal: templates().find((t) => sameId(t.id, goods.freightTempId))?.name ?? '',
+    freightTempIdVal: templateOf(companyId, goods.freightTempId)?.name ?? '',
   });
 
   /** Why a goods item cannot go on sale; null when it can. */
-  const missingOf = (goods: Body): string | null => {
+  const missingOf = (goods: Body, companyId: unknown): string | null => {
     if (paths(goods.mainImg).length === 0) return '请上传配件主图';
     if (text(goods.code) === '') return '请填写配件条码';
     if (text(goods.name) === '') return '请填写配件名称';
-    if (!templates().some((t) => sameId(t.id, goods.freightTempId))) return '请选择运费模版';
+    if (!templateOf(companyId, goods.freightTempId)) return '请选择运费模版';
     if (text(goods.categoryId) === '') return '请选择配件分类';
     if (text(goods.brand) === '') return '请选择所属品牌';
     if (text(goods.inventory) === '') return '请填写库存数量';
@@ -143,7 +145,7 @@ export function register(app: FastifyInstance, ctx: Ctx) {
     if (body.id !== undefined && !existing) return notFound();
     const fields = fieldsOf(body);
     if (typeof fields === 'string') return ctx.fail(FAILURE, fields);
-    const missing = missingOf(fields);
+    const missing = missingOf(fields, companyOf(request));
     if (missing) return ctx.fail(FAILURE, missing);
     if (existing) Object.assign(existing, fields, { status: STATUS.onSale });
     else create(request, fields, STATUS.onSale);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import SpreadLabel from '../../../../components/SpreadLabel';
 import { ThemeColor } from '../../../../config/colors';
 import { sp, w } from '../../../../utils/screen';
 
@@ -10,7 +11,7 @@ export default function FieldLabel({ name, required }: { name: string; required:
     <View style={styles.row}>
       <Text style={{ color: required ? RED : ThemeColor.colorWhite }}>*</Text>
       <View style={{ minWidth: w(150), marginLeft: w(10) }}>
-        <Text style={[styles.name, { fontSize: sp(30) }]}>{name}</Text>
+        <SpreadLabel text={name} fontSize={30} style={[styles.name, { fontSize: sp(30) }]} />
       </View>
     </View>
   );
