@@ -19,3 +19,14 @@ require('react-native-reanimated').setUpTests();
 
 // Pages: the lazily loaded registry hands out the page modules themselves (see src/testing/eagerPages.js).
 jest.mock('./src/routes/pages', () => require('./src/testing/eagerPages'));
+
+// expo-audio's native module is absent under Jest and its index fails on import; screens that reach the
+// permission prompts (image pickers) only need the two permission calls. A test file's own
+// jest.mock('expo-audio', …) replaces this one.
+jest.mock('expo-audio', () => {
+  const undetermined = { granted: false, status: 'undetermined', canAskAgain: true, expires: 'never' };
+  return {
+    getRecordingPermissionsAsync: jest.fn(async () => undetermined),
+    requestRecordingPermissionsAsync: jest.fn(async () => undetermined),
+  };
+});

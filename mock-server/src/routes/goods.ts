@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Ctx } from '../context';
+import { bodyOf, companyOf as companyOfRequest, textOf as text, wholeNumber, type Body } from '../bodies';
 import { FAILURE } from '../envelope';
 import { RawNumber, sameId } from '../rawJson';
 
-type Body = Record<string, unknown>;
 type Goods = { id: unknown; companyId: unknown; status: string } & Body;
 type GoodsState = { nextId: number; goods: Goods[] };
 type Entry = { key: unknown; value: string };
@@ -17,16 +17,6 @@ const FORM_KEYS = ['mainImg', 'code', 'vinCode', 'name', 'retailPrice', 'freight
 const DECIMAL = /^\d+(\.\d{1,2})?$/;
 const DIGITS = /^\d+$/;
 const DEFAULT_SIZE = 10;
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) && !(body instanceof RawNumber) ? (body as Body) : {};
-}
-
-function text(value: unknown): string {
-  if (value instanceof RawNumber) return value.text;
-  return value === null || value === undefined || typeof value === 'object' ? '' : String(value);
-}
 
 /** A list of ids from a body that is a JSON array; null when it is none or empty. */
 function idsOf(body: unknown): unknown[] | null {
@@ -58,11 +48,6 @@ function fieldsOf(body: Body): Body | string {
   return fields;
 }
 
-function wholeNumber(value: unknown, fallback: number): number {
-  const n = Number(text(value));
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
 const paths = (value: unknown) => text(value).split(',').filter(Boolean);
 
 export function register(app: FastifyInstance, ctx: Ctx) {
@@ -74,10 +59,7 @@ export function register(app: FastifyInstance, ctx: Ctx) {
   const categories = (): Entry[] => (ctx.state.dict as Record<string, Entry[]>).goods_category ?? [];
   const nameOf = (entries: Entry[], key: unknown) => entries.find((e) => sameId(e.key, key))?.value ?? '';
 
-  const companyOf = (request: FastifyRequest) => {
-    const users = (ctx.state.auth as { users: { id: unknown; companyId: unknown }[] }).users;
-    return users.find((u) => sameId(u.id, ctx.sessionOf(request).userId))?.companyId;
-  };
+  const companyOf = (request: FastifyRequest) => companyOfRequest(ctx, request);
   const ownGoods = (request: FastifyRequest) => {
     const companyId = companyOf(request);
     return state().goods.filter((g) => sameId(g.companyId, companyId));

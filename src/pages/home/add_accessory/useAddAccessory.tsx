@@ -11,6 +11,7 @@ import { usePageArgs } from '../../../routes/PageContext';
 import { isJsonMap, toNumber, toText, type JsonMap } from '../../../utils/json';
 import { h } from '../../../utils/screen';
 import { Toast } from '../../../utils/toast';
+import { useStillHere } from '../../../utils/useStillHere';
 import FreightTemplatePage from '../freight_template/FreightTemplatePage';
 import { entriesOf, getBrands, getDict, getTemplateEntries, isOk, postGoods, postList, toastAppMsg, uploadImage, type Reply } from '../goodsApi';
 import { buttonsOf, imagePaths, initialForm, joinPaths, MAX_IMAGES, publishProblem, savePath, saveToast, type ImageKind, type SaveMode } from './goodsForm';
@@ -76,37 +77,30 @@ export function useAddAccessory() {
   }, []);
   // A choice the merchant made is not replaced by a late preselection.
   const chosenByHand = useRef({ category: false, brand: false, template: false });
-  const mounted = useRef(true);
+  const stillHere = useStillHere();
   // One save, publish, take-down or relist at a time; kept after success, as the page closes.
   const busy = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const getCategoryList = useCallback(async () => {
     const entries = entriesOf(await getDict('goods_category'));
-    if (!entries || !mounted.current) return;
+    if (!entries || !stillHere()) return;
     const index = isNew || chosenByHand.current.category ? -1 : entries.findIndex((e) => sameKey(e, record.categoryId));
     update((s) => (index < 0 ? { categories: entries } : { categories: entries, categoryIndex: index, form: { ...s.form, categoryId: record.categoryId } }));
-  }, [isNew, record, update]);
+  }, [isNew, record, update, stillHere]);
 
   const getBrandList = useCallback(async () => {
     const entries = entriesOf(await getBrands());
-    if (!entries || !mounted.current) return;
+    if (!entries || !stillHere()) return;
     const entry = isNew || chosenByHand.current.brand ? undefined : entries.find((e) => sameKey(e, record.brand));
     update((s) => (entry ? { brands: entries, brand: entry, form: { ...s.form, brand: record.brand } } : { brands: entries }));
-  }, [isNew, record, update]);
+  }, [isNew, record, update, stillHere]);
 
   const getTemplateList = useCallback(async () => {
     const entries = entriesOf(await getTemplateEntries());
-    if (!entries || !mounted.current) return;
+    if (!entries || !stillHere()) return;
     const entry = isNew || chosenByHand.current.template ? undefined : entries.find((e) => sameKey(e, record.freightTempId));
     update((s) => (entry ? { templates: entries, template: entry, form: { ...s.form, freightTempId: toText(entry.key) } } : { templates: entries }));
-  }, [isNew, record, update]);
+  }, [isNew, record, update, stillHere]);
 
   useEffect(() => {
     void getCategoryList();
@@ -156,7 +150,7 @@ export function useAddAccessory() {
     const { templates } = current.current;
     if (templates.length === 0) {
       const picked = await NavigationService.push(FreightTemplatePage, { isSelect: true });
-      if (!mounted.current || !isJsonMap(picked)) return;
+      if (!stillHere() || !isJsonMap(picked)) return;
       chooseTemplate(picked, picked.id);
       void getTemplateList();
       return;
@@ -172,7 +166,7 @@ export function useAddAccessory() {
         }}
       />,
     );
-  }, [chooseTemplate, getTemplateList, pickersClosed]);
+  }, [chooseTemplate, getTemplateList, pickersClosed, stillHere]);
 
   const pickBrand = useCallback(
     (entry: JsonMap) => {
@@ -201,10 +195,10 @@ export function useAddAccessory() {
     async (kind: ImageKind, file?: PickedFile) => {
       if (!file) return;
       const path = await uploadImage(file);
-      if (!path || !mounted.current) return;
+      if (!path || !stillHere()) return;
       update((s) => ({ [listKey(kind)]: [...s[listKey(kind)], path] }));
     },
-    [update],
+    [update, stillHere],
   );
 
   const addImage = useCallback(
@@ -226,12 +220,12 @@ export function useAddAccessory() {
     const reply = await send();
     if (isOk(reply)) {
       Toast.showTaost(success);
-      if (mounted.current) NavigationService.pop(true);
+      if (stillHere()) NavigationService.pop(true);
       return;
     }
     busy.current = false;
     toastAppMsg(reply);
-  }, []);
+  }, [stillHere]);
 
   const addGoods = useCallback(
     async (mode: SaveMode) => {
