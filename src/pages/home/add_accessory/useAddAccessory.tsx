@@ -12,7 +12,7 @@ import { isJsonMap, toNumber, toText, type JsonMap } from '../../../utils/json';
 import { h } from '../../../utils/screen';
 import { Toast } from '../../../utils/toast';
 import { useStillHere } from '../../../utils/useStillHere';
-import FreightTemplatePage from '../freight_template/FreightTemplatePage';
+import { FreightTemplatePage } from '../../../routes/pages';
 import { entriesOf, getBrands, getDict, getTemplateEntries, isOk, postGoods, postList, toastAppMsg, uploadImage, type Reply } from '../goodsApi';
 import { buttonsOf, imagePaths, initialForm, joinPaths, MAX_IMAGES, publishProblem, savePath, saveToast, type ImageKind, type SaveMode } from './goodsForm';
 
