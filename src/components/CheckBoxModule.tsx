@@ -17,6 +17,8 @@ export default function CheckBoxModule({ isChecked, clickable, onTap }: CheckBox
     <InkWell
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      // the web reads the state only from this
+      aria-checked={isChecked}
       onPress={clickable ? () => onTap?.() : undefined}
       style={{ alignSelf: 'center', borderRadius: size / 2 }}
     >
