@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import { bodyOf, textOf as text } from '../bodies';
 import type { Ctx } from '../context';
 import { TEST_PREFIX } from '../requestLog';
 import { parseBody, RawNumber, sameId } from '../rawJson';
@@ -20,10 +21,6 @@ const ENQUIRY_KIND = 10;
 const SERVICE_KIND = 20;
 const FAILURE = 'E0001';
 
-function text(value: unknown): string {
-  if (value instanceof RawNumber) return value.text;
-  return value === null || value === undefined || typeof value === 'object' ? '' : String(value);
-}
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Local "yyyy-MM-dd HH:mm:ss", as the app shows server times. */
@@ -32,7 +29,7 @@ export function localTime(ms: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-/** A whole number, or the fallback when the value is none. */
+/** A whole number (0 and below included), or the fallback when the value is none. */
 function whole(value: unknown, fallback: number): number {
   const n = Number(text(value));
   return text(value) !== '' && Number.isInteger(n) ? n : fallback;
@@ -41,10 +38,6 @@ function whole(value: unknown, fallback: number): number {
 /** An id as a JSON number when it is digits, else as it came. */
 const idValue = (id: string): unknown => (/^-?\d+$/.test(id) ? new RawNumber(id) : id);
 
-const bodyOf = (request: FastifyRequest): Row => {
-  const body = request.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) && !(body instanceof RawNumber) ? (body as Row) : {};
-};
 
 export function register(app: FastifyInstance, ctx: Ctx) {
   const chat = () => ctx.state.chat as ChatState;
