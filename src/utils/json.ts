@@ -55,3 +55,11 @@ export function toNumber(value: unknown): number {
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
+
+const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' || isLosslessNumber(value) ? toText(value) : '');
+
+/** Whether two ids are the same, compared by their digits (19-digit ids included); a missing id matches nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const text = idText(a);
+  return text !== '' && text === idText(b);
+}

@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { NavigationService } from '../../../routes/NavigationService';
+import { eventBus } from '../../../utils/EventBusUtils';
+import { isJsonMap, toText, type JsonMap } from '../../../utils/json';
+import { Request } from '../../../utils/request';
+import { Toast } from '../../../utils/toast';
+import { usePagedList } from '../../../utils/usePagedList';
+import { fetchChatRecords, isOk, RECORDS_PAGE_SIZE, toastMessage } from '../chatApi';
+import { ALL_LOADED_TEXT, type NoticeKind, type NoticeTarget } from './noticeKinds';
+
+/**
+ * State of a notice list: pages of 15 (one load at a time, a reply from before a reload dropped,
+ * a failed page asked for again), reloads on a frame of its kind, taps that mark and open a notice.
+ */
+export function useNoticeList(kind: NoticeKind, target: NoticeTarget) {
+  const list = usePagedList<JsonMap>((page) => fetchChatRecords(kind.listId, (page - 1) * RECORDS_PAGE_SIZE), RECORDS_PAGE_SIZE);
+  const { refresh, setRows, loadMore, allLoaded } = list;
+  const mounted = useRef(true);
+  const opening = useRef(false);
+
+  const reload = useCallback(() => {
+    setRows([]);
+    return refresh();
+  }, [refresh, setRows]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void refresh();
+    const subscription = eventBus.on((event) => {
+      if (isJsonMap(event) && toText(event.type) === kind.eventType) void reload();
+    });
+    return () => {
+      mounted.current = false;
+      subscription.cancel();
+    };
+  }, [kind.eventType, refresh, reload]);
+
+  /** The list was scrolled to its end. */
+  const onEndReached = useCallback(() => {
+    if (allLoaded) Toast.showTaost(ALL_LOADED_TEXT);
+    else void loadMore();
+  }, [allLoaded, loadMore]);
+
+  const readSysMessage = useCallback(
+    async (messageId: unknown) => {
+      try {
+        const { data } = await Request.get(kind.readPath, { parameters: { messageId } });
+        if (!isOk(data)) toastMessage(data);
+      } catch {
+        // the page opens all the same
+      }
+    },
+    [kind.readPath],
+  );
+
+  const openNotice = useCallback(
+    async (notice: JsonMap) => {
+      if (opening.current) return;
+      opening.current = true;
+      void readSysMessage(notice.messageId);
+      try {
+        await NavigationService.push(target.Page, notice, target.props);
+      } finally {
+        opening.current = false;
+      }
+      if (!mounted.current) return;
+      if (kind.onReturn === 'reload') void reload();
+      else setRows((rows) => rows.map((row) => (row === notice ? { ...row, readFlag: true } : row)));
+    },
+    [kind.onReturn, readSysMessage, reload, setRows, target],
+  );
+
+  return { notices: list.rows, onEndReached, openNotice };
+}
