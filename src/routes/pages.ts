@@ -36,7 +36,9 @@ export const LoginPage = lazyPage(() => import('../pages/login/LoginPage'));
 
 // message
 export const ChatImPage = lazyPage(() => import('../pages/message/ChatImPage'));
+export const EnquiryListPage = lazyPage(() => import('../pages/message/EnquiryListPage'));
 export const MessagePage = lazyPage(() => import('../pages/message/MessagePage'));
+export const ServiceListPage = lazyPage(() => import('../pages/message/ServiceListPage'));
 
 // person
 export const AddBankCardPage = lazyPage(() => import('../pages/person/AddBankCardPage'));

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import FastOfferPage from '../enquiry/FastOfferPage';
+import { FastOfferPage } from '../../routes/pages';
 import NoticeList from './NoticeList/NoticeList';
 import { ENQUIRY_NOTICES } from './NoticeList/noticeKinds';
 

@@ -8,12 +8,10 @@ import PageBackground from '../../components/PageBackground';
 import SearchInput from '../../components/SearchInput';
 import { ThemeColor } from '../../config/colors';
 import { Config } from '../../config/global';
+import { ChatImPage, EnquiryListPage, ServiceListPage } from '../../routes/pages';
 import { toText } from '../../utils/json';
 import { w } from '../../utils/screen';
-import ChatImPage from './ChatImPage';
-import EnquiryListPage from './EnquiryListPage';
 import MessageRow from './MessagePage/MessageRow';
-import ServiceListPage from './ServiceListPage';
 import type { ConversationRow } from './conversationRow';
 import { useMessagePage } from './useMessagePage';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import OrderDetailPage from '../home/ordermanagement/OrderDetailPage';
+import { OrderDetailPage } from '../../routes/pages';
 import NoticeList from './NoticeList/NoticeList';
 import { SERVICE_NOTICES } from './NoticeList/noticeKinds';
 

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { NavigationService } from '../../../routes/NavigationService';
 import { eventBus } from '../../../utils/EventBusUtils';
 import { isJsonMap, toText, type JsonMap } from '../../../utils/json';
-import { Request } from '../../../utils/request';
 import { Toast } from '../../../utils/toast';
 import { usePagedList } from '../../../utils/usePagedList';
-import { fetchChatRecords, isOk, RECORDS_PAGE_SIZE, toastMessage } from '../chatApi';
+import { fetchChatRecords, readSysMessage, RECORDS_PAGE_SIZE } from '../chatApi';
 import { ALL_LOADED_TEXT, type NoticeKind, type NoticeTarget } from './noticeKinds';
 
 /**
@@ -42,23 +41,11 @@ export function useNoticeList(kind: NoticeKind, target: NoticeTarget) {
     else void loadMore();
   }, [allLoaded, loadMore]);
 
-  const readSysMessage = useCallback(
-    async (messageId: unknown) => {
-      try {
-        const { data } = await Request.get(kind.readPath, { parameters: { messageId } });
-        if (!isOk(data)) toastMessage(data);
-      } catch {
-        // the page opens all the same
-      }
-    },
-    [kind.readPath],
-  );
-
   const openNotice = useCallback(
     async (notice: JsonMap) => {
       if (opening.current) return;
       opening.current = true;
-      void readSysMessage(notice.messageId);
+      void readSysMessage(kind.readPath, notice.messageId);
       try {
         await NavigationService.push(target.Page, notice, target.props);
       } finally {
@@ -68,7 +55,7 @@ export function useNoticeList(kind: NoticeKind, target: NoticeTarget) {
       if (kind.onReturn === 'reload') void reload();
       else setRows((rows) => rows.map((row) => (row === notice ? { ...row, readFlag: true } : row)));
     },
-    [kind.onReturn, readSysMessage, reload, setRows, target],
+    [kind.onReturn, kind.readPath, reload, setRows, target],
   );
 
   return { notices: list.rows, onEndReached, openNotice };
