@@ -158,14 +158,14 @@ describe('order cards', () => {
   });
 
   it('expand and collapse all together with one toggle', async () => {
-    serve({ [ORDERS]: pageOf([order(1, { goodsList: lines('甲', 4) }), order(2, { goodsList: lines('乙', 5) }), order(3, { goodsList: lines('丙', 2) })]) });
+    serve({ [ORDERS]: pageOf([order(1, { goodsList: lines('甲', 3) }), order(2, { goodsList: lines('乙', 5) }), order(3, { goodsList: lines('丙', 2) })]) });
     await renderPage(PartsList, orderArgs());
     expect(screen.getAllByText('展开更多')).toHaveLength(2);
     expect(screen.queryByText('甲3')).toBeNull();
     expect(screen.getByText('丙2')).toBeTruthy();
     fireEvent.press(screen.getAllByText('展开更多')[1]);
     await settle();
-    for (const text of ['甲4', '乙5']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['甲3', '乙5']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getAllByText('收起')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('收起')[0]);
     await settle();
