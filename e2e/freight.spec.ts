@@ -32,3 +32,32 @@ test('adds a nationwide template priced by piece and finds its card in the list'
   expect(await api.requests('/admin/freightTmp/page')).toHaveLength(2);
   await page.screenshot({ path: 'test-results/freight-list.png' });
 });
+
+test('edits a template priced by weight; a regional one only shows', async ({ page, api, webUrl }) => {
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText('运费模版', { exact: true }).click();
+
+  await page.getByText('华南分区运费', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '编辑模版' })).toBeVisible();
+  await expect(page.getByText('部分地区', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('textbox').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText('确认', { exact: true })).toHaveCount(0);
+  await page.getByLabel('返回').filter({ visible: true }).click();
+
+  await page.getByText('大件按重量', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '编辑模版' })).toBeVisible();
+  const fields = page.getByRole('textbox').filter({ visible: true });
+  await expect(fields).toHaveCount(5);
+  await expect(fields.nth(1)).toHaveValue('5');
+  await expect(fields.nth(2)).toHaveValue('12.0');
+  await fields.nth(0).fill('大件按重量（新）');
+  await fields.nth(4).fill('3');
+  await page.getByText('确认', { exact: true }).click();
+
+  await expect(page.getByText('编辑成功')).toBeVisible();
+  await expect(page.getByText('大件按重量（新）', { exact: true })).toBeVisible();
+  await expect(page.getByText('续重（1kg）3元')).toBeVisible();
+  const edited = await (await api.request.get(`${api.url}/__test/requests`, { params: { path: '/admin/freightTmp/edit' } })).text();
+  expect(edited).toContain('"id":1790000000000000703');
+  expect(edited).toContain('"name":"大件按重量"');
+});
