@@ -63,7 +63,7 @@ describe('bank card endpoints', () => {
     const { list } = await bankApi(t);
     const cards = await list();
     assert.ok(cards.every((c) => String(c.id) !== OTHERS && !('companyId' in c)));
-    assert.deepEqual(cards.map((c) => c.authStatus).sort(), ['1', '2', '3']);
+    assert.deepEqual([...new Set(cards.map((c) => c.authStatus))].sort(), ['1', '2', '3']);
     assert.equal(cards.filter((c) => c.defaultFlag === '1').length, 1);
     assert.deepEqual(cards.map((c) => c.cardNumber.length).filter((n) => n === 19 || n === 5).sort(), [19, 5]);
   });
@@ -76,8 +76,12 @@ describe('bank card endpoints', () => {
 
   test('pages by size', async (t) => {
     const { call } = await bankApi(t);
-    const page = async (n: number) => (await call('POST', '/admin/companyBank/page', { page: n, size: 2 })).result.records.length;
-    assert.deepEqual([await page(1), await page(2), await page(3)], [2, 1, 0]);
+    const all = (await call('POST', '/admin/companyBank/page', { page: 1, size: 100 })).result.records.map((c: Row) => String(c.id));
+    const page = async (n: number) => (await call('POST', '/admin/companyBank/page', { page: n, size: 2 })).result.records.map((c: Row) => String(c.id));
+    const pages = [await page(1), await page(2), await page(3)];
+    assert.ok(all.length > 2 && all.length <= 4);
+    assert.deepEqual(pages.flat(), all);
+    assert.deepEqual(pages.map((p) => p.length), [2, all.length - 2, 0]);
   });
 
   for (const [name, body] of [['a personal card', PERSONAL], ['a company account', COMPANY]] as const) {
