@@ -12,7 +12,12 @@ type Props = {
   /** Provinces, each with "label", "value" and "children" (cities, then districts). */
   tree: unknown[];
   onConfirm(result: CityResult): void;
+  /** Logical pixels; 200 unless given. */
+  wheelHeight?: number;
 };
+
+export const PICKER_HEADER_HEIGHT = 44;
+const WHEEL_HEIGHT = 200;
 
 type Selection = { province: number; city: number; area: number };
 
@@ -45,9 +50,9 @@ function saveInfoData(result: CityResult, tree: unknown[], selection: Selection)
   result.areaCode = toText(area?.value);
 }
 
-type LevelProps = { level: JsonMap[]; onChange(index: number): void; testID: string; ref?: React.Ref<WheelHandle> };
+type LevelProps = { level: JsonMap[]; height: number; onChange(index: number): void; testID: string; ref?: React.Ref<WheelHandle> };
 
-function LevelWheel({ level, onChange, testID, ref }: LevelProps) {
+function LevelWheel({ level, height, onChange, testID, ref }: LevelProps) {
   return (
     <View style={styles.column}>
       <Wheel
@@ -55,7 +60,7 @@ function LevelWheel({ level, onChange, testID, ref }: LevelProps) {
         testID={testID}
         items={level.map((entry) => toText(entry.label))}
         itemHeight={36}
-        height={200}
+        height={height}
         textStyle={styles.label}
         onSelectedItemChanged={onChange}
       />
@@ -64,7 +69,7 @@ function LevelWheel({ level, onChange, testID, ref }: LevelProps) {
 }
 
 /** Province, city and district on three wheels; every opening starts at the first entry of each. */
-export default function CityPickerView({ tree, onConfirm }: Props) {
+export default function CityPickerView({ tree, onConfirm, wheelHeight = WHEEL_HEIGHT }: Props) {
   const [selection, setSelection] = useState<Selection>({ province: 0, city: 0, area: 0 });
   const [result] = useState(() => {
     const initial = new CityResult();
@@ -105,10 +110,10 @@ export default function CityPickerView({ tree, onConfirm }: Props) {
           <Text style={styles.confirm}>确定</Text>
         </Pressable>
       </View>
-      <View style={styles.wheels}>
-        <LevelWheel testID="province-wheel" level={provinces} onChange={onProvince} />
-        {citys.length ? <LevelWheel ref={cityWheel} testID="city-wheel" level={citys} onChange={onCity} /> : <View style={styles.column} />}
-        {areas.length ? <LevelWheel ref={areaWheel} testID="area-wheel" level={areas} onChange={onArea} /> : <View style={styles.column} />}
+      <View style={[styles.wheels, { height: wheelHeight }]}>
+        <LevelWheel testID="province-wheel" level={provinces} height={wheelHeight} onChange={onProvince} />
+        {citys.length ? <LevelWheel ref={cityWheel} testID="city-wheel" level={citys} height={wheelHeight} onChange={onCity} /> : <View style={styles.column} />}
+        {areas.length ? <LevelWheel ref={areaWheel} testID="area-wheel" level={areas} height={wheelHeight} onChange={onArea} /> : <View style={styles.column} />}
       </View>
     </View>
   );
@@ -117,7 +122,7 @@ export default function CityPickerView({ tree, onConfirm }: Props) {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF' },
   header: {
-    height: 44,
+    height: PICKER_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -125,7 +130,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#9E9E9E1A',
   },
   confirm: { color: ThemeColor.primaryColor },
-  wheels: { height: 200, flexDirection: 'row' },
+  wheels: { flexDirection: 'row' },
   column: { flex: 1 },
   label: { fontSize: 16, color: '#000000DE' },
 });

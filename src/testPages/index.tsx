@@ -11,6 +11,7 @@ const PAGES: Record<string, PageTarget['Page']> =
     ? {
         '#widgets': lazyPage(() => import('./WidgetsPage')),
         '#choosers': lazyPage(() => import('./ChoosersPage')),
+        '#routes': lazyPage(() => import('./RoutesPage')),
       }
     : {};
 

@@ -1,8 +1,70 @@
 import React from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import PagePlaceholder from '../../components/PagePlaceholder';
+import { showBottomSheet as openSheet } from '../../components/BottomSheetHost';
+import ButtonModule from '../../components/ButtonModule';
+import PageFrame from '../../components/PageFrame';
+import { rowKey, TEN_ROWS } from '../../components/sampleRows';
+import { H } from '../../components/space';
+import { ThemeColor } from '../../config/colors';
+import { Config } from '../../config/global';
+import { NavigationService } from '../../routes/NavigationService';
+import { sp, w } from '../../utils/screen';
+import AddressRow from './SubmitOrderPage/AddressRow';
+import OrderLine from './SubmitOrderPage/OrderLine';
+import { buildBottomSheetWidget } from './SubmitOrderPage/PaySheet';
 
-/** Sample order submission. */
-export default function SubmitOrderPage() {
-  return <PagePlaceholder title="提交订单" />;
+/** Opens the payment sheet; "确认支付" in it does nothing. */
+export function showBottomSheet() {
+  void openSheet(buildBottomSheetWidget(), { dragToClose: true });
 }
+
+/** A sample order submission ("提交订单"): ten alike lines, the amount due and the payment sheet. */
+export default function SubmitOrderPage() {
+  return (
+    <PageFrame title="提交订单">
+      <View style={[styles.body, Config.padding_0_24]}>
+        <AddressRow onTap={() => NavigationService.pushNamed('/addressList')} />
+        <H height={w(30)} />
+        <FlatList testID="order-lines" style={styles.body} data={TEN_ROWS} keyExtractor={rowKey} renderItem={() => <OrderLine />} />
+        <H height={w(119)} />
+      </View>
+      <View style={[styles.bar, { height: w(104), paddingHorizontal: w(30) }]}>
+        <View style={styles.baseline}>
+          <Text style={[styles.bold, { fontSize: sp(28) }]}>需付款</Text>
+          <Text style={[styles.red, { fontSize: sp(32) }]}>¥</Text>
+          <Text style={[styles.red, { fontSize: sp(40) }]}>400</Text>
+          <Text style={[styles.grey, { fontSize: sp(24), marginLeft: w(10) }]}>含运费</Text>
+        </View>
+        <ButtonModule
+          text="提交订单"
+          height={60}
+          padding={w(42)}
+          fontSize={sp(24)}
+          backgroundColor={ThemeColor.colorFF7500}
+          borderColor={ThemeColor.colorFF7500}
+          onTap={showBottomSheet}
+        />
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: ThemeColor.colorWhite,
+    boxShadow: '0px -2px 8px 0px #0000001A',
+  },
+  baseline: { flexDirection: 'row', alignItems: 'baseline' },
+  bold: { color: ThemeColor.primaryColor, fontWeight: 'bold' },
+  red: { color: ThemeColor.colorRed },
+  grey: { color: ThemeColor.color999 },
+});
