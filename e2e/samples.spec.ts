@@ -9,15 +9,16 @@ async function openRoute(page: Page, webUrl: string, name: string) {
 
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true }).last();
 
-// Drags from the middle of `target` straight down by `dy` pixels.
+// A finger dragged from the middle of `target` straight down by `dy` pixels.
 async function dragDown(page: Page, target: Locator, dy: number) {
   const box = (await target.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + 20];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy / 2, { steps: 5 });
-  await page.mouse.move(x, y + dy, { steps: 5 });
-  await page.mouse.up();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', y + (dy * step) / 10);
+  await touch('touchEnd', y + dy);
+  await cdp.detach();
 }
 
 test('order submission: addresses, the region chooser, the payment sheet; goods detail; only pictures asked for', async ({ page, webUrl, api }) => {
@@ -32,7 +33,8 @@ test('order submission: addresses, the region chooser, the payment sheet; goods 
   await page.getByText('请选择').click();
   const province = page.getByTestId('province-wheel');
   await expect(province.getByText('北京市')).toBeVisible();
-  expect(Math.round((await page.getByTestId('sheet-barrier').locator('xpath=..').locator('> div').last().boundingBox())!.height)).toBe(400);
+  // 400 in all: the wheels under the 44-pixel header
+  expect(Math.round((await province.boundingBox())!.height)).toBe(356);
   await page.getByText('确定', { exact: true }).click();
   await expect(province).toHaveCount(0);
   await expect(page.getByText('请选择')).toBeVisible();
