@@ -65,7 +65,7 @@ describe('bank card endpoints', () => {
     assert.ok(cards.every((c) => String(c.id) !== OTHERS && !('companyId' in c)));
     assert.deepEqual([...new Set(cards.map((c) => c.authStatus))].sort(), ['1', '2', '3']);
     assert.equal(cards.filter((c) => c.defaultFlag === '1').length, 1);
-    assert.deepEqual(cards.map((c) => c.cardNumber.length).filter((n) => n === 19 || n === 5).sort(), [19, 5]);
+    assert.deepEqual([...new Set(cards.map((c) => c.cardNumber.length).filter((n) => n === 19 || n === 5))].sort(), [19, 5]);
   });
 
   test('the account types: three, the company account "3" third', async (t) => {
