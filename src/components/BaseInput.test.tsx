@@ -25,11 +25,11 @@ function CallerButtons({ rebuild, setText }: { rebuild: () => void; setText?: (t
   );
 }
 
-type CallerProps = Partial<BaseInputProps> & { stores: boolean; onChanged?: (text: string) => void };
+type CallerProps = Partial<BaseInputProps> & { stores: boolean; onChanged?: (text: string) => void; initialText?: string };
 
 /** A form that keeps the reported text (`stores`) or ignores it. */
-function Caller({ stores, onChanged, ...input }: CallerProps) {
-  const [text, setText] = useState('');
+function Caller({ stores, onChanged, initialText = '', ...input }: CallerProps) {
+  const [text, setText] = useState(initialText);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   return (
     <>
@@ -98,6 +98,16 @@ describe('BaseInput', () => {
     type('13800138000', '138001380001');
     expect(field().props.value).toBe('13800138000');
     expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stored text longer than maxLength can be shortened, not lengthened', () => {
+    const onChanged = jest.fn();
+    render(<Caller stores onChanged={onChanged} maxLength={11} initialText="1380013800012" />);
+    type('138001380001');
+    expect(field().props.value).toBe('138001380001');
+    type('1380013800019');
+    expect(field().props.value).toBe('138001380001');
+    expect(onChanged.mock.calls).toEqual([['138001380001']]);
   });
 
   it.each<[string, Partial<BaseInputProps>, object]>([

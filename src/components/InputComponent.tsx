@@ -65,7 +65,7 @@ export default function InputComponent({
   const [showClearBtn, setShowClearBtn] = useState(false);
 
   const onChangeText = (edited: string) => {
-    const landed = landEdit(value, edited, inputFormatters, MAX_LENGTH);
+    const landed = landEdit(value, edited, inputFormatters, MAX_LENGTH, 'cut');
     if (landed === value) return;
     textController.setText(landed);
     setShowClearBtn(landed !== '');

@@ -54,6 +54,16 @@ describe('InputWidget', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
+  it('a stored text over 100 characters can be edited: a deletion is taken, a longer edit is cut to 100', () => {
+    const onChanged = jest.fn();
+    render(<Row config={{ text: 'x'.repeat(120) }} onChanged={onChanged} />);
+    fireEvent.changeText(field(), 'x'.repeat(119));
+    expect(field().props.value).toHaveLength(119);
+    fireEvent.changeText(field(), 'x'.repeat(120));
+    expect(field().props.value).toHaveLength(100);
+    expect(onChanged.mock.calls.map(([text]) => text.length)).toEqual([119, 100]);
+  });
+
   it('takes no edits and shows no clear button when disabled', () => {
     const onChanged = jest.fn();
     render(<Row config={{ disable: true, text: '刹车片' }} onChanged={onChanged} />);

@@ -35,4 +35,18 @@ describe('landEdit', () => {
   ])('max length 6: %s', (_name, previous, edited, landed) => {
     expect(landEdit(previous, edited, [], 6)).toBe(landed);
   });
+
+  const LONG = '12345678'; // a stored text over the limit
+  it.each<[string, string, string, 'refuse' | 'cut', string]>([
+    ['a deletion is taken', LONG, '1234567', 'refuse', '1234567'],
+    ['a deletion is taken', LONG, '1234567', 'cut', '1234567'],
+    ['clearing a selection is taken', LONG, '1278', 'refuse', '1278'],
+    ['one more character is refused', LONG, '123456789', 'refuse', LONG],
+    ['one more character cuts the text at the limit', LONG, '123456789', 'cut', '123456'],
+    ['a replaced character is refused', LONG, '1234567x', 'refuse', LONG],
+    ['a full field cuts one more', '123456', '1234567', 'cut', '123456'],
+    ['a long paste is cut', '12', '12345678', 'cut', '123456'],
+  ])('max length 6, over the limit: %s (%s)', (_name, previous, edited, overLimit, landed) => {
+    expect(landEdit(previous, edited, [], 6, overLimit)).toBe(landed);
+  });
 });
