@@ -53,11 +53,6 @@ function decodeBody(body: unknown): unknown {
   }
 }
 
-function toastMessage(envelope: Envelope) {
-  const text = toText(envelope.appMsg);
-  if (text) Toast.showTaost(text);
-}
-
 function sentToken(config: InternalAxiosRequestConfig): string {
   const value = config.headers.get(TOKEN_HEADER);
   return typeof value === 'string' ? value : '';
@@ -90,14 +85,14 @@ function onResponse(response: AxiosResponse): AxiosResponse {
 
   const code = toText(envelope.appCode);
   if (code === 'S0001') {
-    toastMessage(envelope);
+    Toast.showAppMsg(envelope);
     // A late reply to a request sent with an older token leaves a newer login alone.
     if (sentToken(response.config) === StorageUtil.getString('token')) {
       StorageUtil.setString('token', '');
       if (!NavigationService.showsRoute('/login')) NavigationService.pushNamedAndRemoveUntil('/login', '/');
     }
   } else if (TOASTED_CODES.has(code)) {
-    toastMessage(envelope);
+    Toast.showAppMsg(envelope);
   }
   return response;
 }

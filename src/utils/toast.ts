@@ -1,5 +1,6 @@
 // Text toasts and the counted busy overlay, drawn by <ToastLayer> at the app root.
 import { createStore } from './createStore';
+import { toText } from './json';
 
 export const TOAST_MS = 2000;
 
@@ -25,6 +26,12 @@ export class Toast {
       patch({ toasts: toastStore.get().toasts.filter((t) => t.id !== id) });
     }, TOAST_MS);
     timers.add(timer);
+  }
+
+  /** Toasts a reply's "appMsg"; a reply without one (none, empty, no JSON) shows nothing. */
+  static showAppMsg(reply: { appMsg?: unknown }): void {
+    const text = toText(reply.appMsg);
+    if (text) Toast.showTaost(text);
   }
 
   static showLoading1(): void {

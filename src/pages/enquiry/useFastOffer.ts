@@ -13,7 +13,7 @@ export const DETAILS_MODE = 'details';
 async function getOfferDetails(busId: unknown): Promise<InquiryRecord | null> {
   const reply = await getInquiryInfo(busId);
   if (isOk(reply) && isJsonMap(reply.result)) return reply.result;
-  if (reply.appMsg) Toast.showTaost(reply.appMsg);
+  Toast.showAppMsg(reply);
   return null;
 }
 
@@ -59,7 +59,7 @@ export function useFastOffer(mode: string | undefined) {
       return;
     }
     sending.current = false;
-    if (reply.appMsg) Toast.showTaost(reply.appMsg);
+    Toast.showAppMsg(reply);
   }, [enquiry, hasEnquiry, quoteText]);
 
   return {

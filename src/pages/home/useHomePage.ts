@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { NavigationService } from '../../routes/NavigationService';
 import { InfortmationListPage, NoticeDetailsPage, NoticeListPage } from '../../routes/pages';
-import { isJsonMap, toText, type JsonMap } from '../../utils/json';
+import { isJsonMap, type JsonMap } from '../../utils/json';
 import { Request } from '../../utils/request';
 import { StorageUtil } from '../../utils/storage';
 import { Toast } from '../../utils/toast';
@@ -32,7 +32,7 @@ export function useHomePage() {
         const { data } = await Request.get('/admin/companyChart/getCountForApp/notoast');
         if (!live) return;
         if (data.appCode === 'S0000') setStatisticsMap(isJsonMap(data.result) ? data.result : {});
-        else if (toText(data.appMsg)) Toast.showTaost(toText(data.appMsg));
+        else Toast.showAppMsg(data);
       } catch {
         // a transport failure keeps the figures
       }

@@ -18,11 +18,6 @@ const LOGIN_FAILED = '登录失败';
 
 const succeeded = (reply: Envelope) => toText(reply.appCode) === 'S0000';
 
-function showMessage(reply: Envelope) {
-  const message = toText(reply.appMsg);
-  if (message) Toast.showTaost(message);
-}
-
 /** The captcha picture as an image address; null when `img` holds no Base64 text. */
 export function captchaSource(img: unknown): string | null {
   const base64 = typeof img === 'string' ? img.replace(/\s+/g, '') : '';
@@ -50,7 +45,7 @@ async function startSession(token: string): Promise<boolean> {
   StorageUtil.setString('token', token);
   const abandon = (reply?: Envelope) => {
     StorageUtil.setString('token', '');
-    if (reply) showMessage(reply);
+    if (reply) Toast.showAppMsg(reply);
     return false;
   };
   try {
@@ -110,7 +105,7 @@ export function useLogin() {
         Toast.showTaost('发送成功');
         countdown.start();
       } else {
-        showMessage(data);
+        Toast.showAppMsg(data);
       }
     } catch {
       // no reply: nothing of our own to show
@@ -134,7 +129,7 @@ export function useLogin() {
     try {
       const { data } = await postLogin(body);
       if (!succeeded(data)) {
-        showMessage(data);
+        Toast.showAppMsg(data);
         return;
       }
       const token = typeof data.result === 'string' ? data.result : '';

@@ -86,7 +86,7 @@ export function useEnquiryPage() {
       try {
         const reply = await editInquiry(record.id, price);
         if (!isOk(reply)) {
-          if (reply.appMsg) Toast.showTaost(reply.appMsg);
+          Toast.showAppMsg(reply);
           return false;
         }
         Toast.showTaost('已报价');
