@@ -2,7 +2,7 @@ import React from 'react';
 import { TextInput } from 'react-native';
 
 import { ThemeColor } from '../config/colors';
-import { growingInputRows } from '../platform/growingInputRows';
+import { growingInputRows, growingInputStyle } from '../platform/growingInputRows';
 import type { InputFilter } from '../utils/inputFilter';
 import { sp } from '../utils/screen';
 import { keyboardProps, type KeyboardKind } from './keyboard';
@@ -52,6 +52,7 @@ export default function BaseInput(props: BaseInputProps) {
       focusable={enabled}
       underlineColorAndroid="transparent"
       style={{
+        ...(multiline && maxLines === undefined ? growingInputStyle : null),
         fontSize: sp(fontSize),
         paddingHorizontal: 0,
         paddingVertical: Math.max(verticalInset, 0),

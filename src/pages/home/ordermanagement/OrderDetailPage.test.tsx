@@ -321,6 +321,61 @@ describe('accepting a return with the return-address sheet', () => {
   });
 });
 
+describe('late and odd replies', () => {
+  const full = { ...company, shipProvinceIdVal: '广东省', shipCityIdVal: '广州市', shipCountyIdVal: '天河区' };
+  const tree = [{ label: '广东省', value: 440000, children: [] }];
+
+  it('a company record that arrives while the sheet is open shows in it and is kept', async () => {
+    const record = later();
+    await open(detail('60'), { [COMPANY_INFO]: record.promise, '/admin/order/reOrder': ok() });
+    await press('同意');
+    await record.resolve(ok(full));
+    expect(screen.getByDisplayValue('汽配城A区12号仓库')).toBeTruthy();
+    expect(screen.getByText('广东省广州市天河区')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入收货人姓名'), '王师傅');
+    await press('确认');
+    expect(payloads('/admin/order/reOrder')).toEqual([
+      { orderId: ID, result: '1', contacts: '王师傅', phone: '13800000000', shipAddress: '汽配城A区12号仓库', shipProvinceId: '440000', shipCityId: '440100', shipCountyId: '440106' },
+    ]);
+  });
+
+  it.each<[string, Record<string, Answer>, (() => Promise<void>) | null]>([
+    ['a failed load without a message', { [INFO]: { appCode: 'E0001' } }, null],
+    ['a load reply that was no JSON', { [INFO]: {} }, null],
+    ['a failed action without a message', { '/admin/order/sendOutGoods': { appCode: 'E0001', appMsg: '' } }, () => press('发货')],
+    ['an action reply that was no JSON', { '/admin/order/sendOutGoods': {} }, () => press('发货')],
+  ])('%s shows no toast', async (_case, answers, step) => {
+    await open(detail('20', { returnsShipFlg: false }), answers);
+    await step?.();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('an action answered after the page was left says so, and reloads nothing', async () => {
+    const reply = later();
+    const order = detail('20', { returnsShipFlg: false });
+    serve({ [INFO]: ok(order), [COMPANY_INFO]: ok(company), '/admin/order/sendOutGoods': reply.promise });
+    const view = await renderPage(OrderDetailPage, rowOf(order));
+    await press('发货');
+    view.unmount();
+    await reply.resolve(ok());
+    expect(toast).toHaveBeenCalledWith('操作成功');
+    expect(sent(INFO)).toHaveLength(1);
+  });
+
+  it('the region chooser does not open once its sheet was closed', async () => {
+    const picker = jest.spyOn(TwcityPicker, 'showPicker').mockResolvedValue(undefined);
+    const areas = later();
+    await open(detail('60'), { '/sys/selects/getAreaTree': areas.promise });
+    await press('同意');
+    fireEvent.press(screen.getByLabelText('所在地区'));
+    fireEvent.press(screen.getByLabelText('所在地区'));
+    await press('取消');
+    await areas.resolve(ok(tree));
+    expect(sent('/sys/selects/getAreaTree')).toHaveLength(1);
+    expect(picker).not.toHaveBeenCalled();
+  });
+});
+
 describe('guards', () => {
   it('sends one shipment for a double tap', async () => {
     const reply = later();

@@ -6,9 +6,11 @@ import { showDialog } from '../../../components/DialogHost';
 import DialogTextField from '../../../components/DialogTextField';
 import { NavigationService } from '../../../routes/NavigationService';
 import { ChatImPage } from '../../../routes/pages';
-import { isJsonMap, toText, type JsonMap } from '../../../utils/json';
+import { createStore } from '../../../utils/createStore';
+import { isJsonMap, type JsonMap } from '../../../utils/json';
 import { type Envelope, type Reply, Request } from '../../../utils/request';
 import { Toast } from '../../../utils/toast';
+import { useStillHere } from '../../../utils/useStillHere';
 import ReturnAddressSheet from './OrderDetailPage/ReturnAddressSheet';
 import ReturnInfoDialog from './OrderDetailPage/ReturnInfoDialog';
 import {
@@ -42,7 +44,9 @@ export function useOrderDetail(args: OrderRecord) {
   const held = useRef(args);
   const [orderType] = useState(() => orderTypeOf(args));
   /** The return-address map: the company record, as the return-address sheet edits it. */
-  const address = useRef<JsonMap>({});
+  const [address] = useState(() => createStore<JsonMap>({}));
+  // Replies that come after the page was left toast their outcome and change nothing.
+  const stillHere = useStillHere();
   const latestLoad = useRef(0);
   const acting = useRef(false);
 
@@ -54,11 +58,11 @@ export function useOrderDetail(args: OrderRecord) {
   const getCompanyInfo = useCallback(async () => {
     try {
       const { data } = await Request.get('/admin/company/info', { parameters: { id: held.current.companyId } });
-      if (data.appCode === SUCCESS && isJsonMap(data.result)) address.current = data.result;
+      if (data.appCode === SUCCESS && isJsonMap(data.result) && stillHere()) address.set(data.result);
     } catch {
       // the request hooks have told the user
     }
-  }, []);
+  }, [address, stillHere]);
 
   // Only the newest load may replace the held order; an older reply arriving late is dropped.
   const getOrderDetails = useCallback(async () => {
@@ -70,13 +74,13 @@ export function useOrderDetail(args: OrderRecord) {
       return;
     }
     if (load !== latestLoad.current) return;
-    if (data.appCode === SUCCESS && isJsonMap(data.result)) {
+    if (data.appCode !== SUCCESS || !isJsonMap(data.result)) {
+      Toast.showAppMsg(data);
+    } else if (stillHere()) {
       hold(data.result);
       if (orderType === NOTICE_ORDER_TYPE) void getCompanyInfo();
-    } else {
-      Toast.showTaost(toText(data.appMsg));
     }
-  }, [getCompanyInfo, hold, orderType]);
+  }, [getCompanyInfo, hold, orderType, stillHere]);
 
   useEffect(() => {
     if (orderType !== NOTICE_ORDER_TYPE) void getCompanyInfo();
@@ -96,15 +100,16 @@ export function useOrderDetail(args: OrderRecord) {
       } finally {
         acting.current = false;
       }
-      if (data.appCode === SUCCESS) {
-        hold(change(held.current));
-        Toast.showTaost('操作成功');
-        void getOrderDetails();
-      } else {
-        Toast.showTaost(toText(data.appMsg));
+      if (data.appCode !== SUCCESS) {
+        Toast.showAppMsg(data);
+        return;
       }
+      const here = stillHere();
+      if (here) hold(change(held.current));
+      Toast.showTaost('操作成功');
+      if (here) void getOrderDetails();
     },
-    [getOrderDetails, hold],
+    [getOrderDetails, hold, stillHere],
   );
 
   /** Sends what the held order's status calls for; `type` tells a return's refusal from its acceptance. */
@@ -130,14 +135,14 @@ export function useOrderDetail(args: OrderRecord) {
               (o) => ({ ...o, orderStatus: OrderStatus.returnRefused }),
             );
           }
-          return act(() => Request.post('/admin/order/reOrder', { data: acceptBody(current, address.current) }), same);
+          return act(() => Request.post('/admin/order/reOrder', { data: acceptBody(current, address.get()) }), same);
         case OrderStatus.returnAccepted:
           return act(() => Request.postNew('/admin/order/refund', orderId), same);
         default:
           return Promise.resolve();
       }
     },
-    [act, orderType],
+    [act, address, orderType],
   );
 
   /** The pencil: a new waybill number, whatever the status. */
@@ -148,16 +153,8 @@ export function useOrderDetail(args: OrderRecord) {
   );
 
   const showBottomSheetForReturn = useCallback(() => {
-    void showBottomSheet(
-      <ReturnAddressSheet
-        address={address.current}
-        onChange={(next) => {
-          address.current = next;
-        }}
-        onConfirm={() => void confrimTap({ type: 'agree' })}
-      />,
-    );
-  }, [confrimTap]);
+    void showBottomSheet(<ReturnAddressSheet address={address} onConfirm={() => void confrimTap({ type: 'agree' })} />);
+  }, [address, confrimTap]);
 
   const onMainButton = useCallback(() => {
     const current = held.current;

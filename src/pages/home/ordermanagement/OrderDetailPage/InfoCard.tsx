@@ -20,6 +20,7 @@ import {
   type OrderRecord,
 } from '../orderRecord';
 import { cardStyle } from '../cardStyle';
+import { tabsAsBlanks } from '../../../../utils/tabsAsBlanks';
 
 type Props = {
   order: OrderRecord;
@@ -38,7 +39,7 @@ const PENCIL = require('../../../../../assets/image/person/bianji-2.png');
 export function ItemWeight({ label, value, children }: { label: string; value: string; children?: React.ReactNode }) {
   return (
     <View style={[styles.row, { marginBottom: h(20) }]}>
-      <Text style={[styles.label, { fontSize: sp(28) }]}>{label}</Text>
+      <Text style={[styles.label, { fontSize: sp(28) }]}>{tabsAsBlanks(label)}</Text>
       <View style={{ width: w(30) }} />
       <Text style={[styles.value, { fontSize: sp(28) }]}>{value}</Text>
       {children}
