@@ -2,7 +2,7 @@
 // Run: npx tsx scripts/make-enquiry-images.ts
 import path from 'node:path';
 
-import { cover, encodeRgba, writeImage, type Rgb } from './draw/png';
+import { cover, encodeRgba, writeImage, type Image, type Rgb } from './draw/png';
 import { stamp, toSegment, type Shape } from './draw/shapes';
 
 const OUT = path.resolve(__dirname, '../assets/image');
@@ -31,12 +31,29 @@ const images: Record<string, [number, number, Paint]> = {
   }],
   // the brand filter's drop-down mark
   'home/arrow@2x.png': [36, 24, (x, y) => (toSegment(x, (y * 24) / 36, [0.15, 0.15], [0.5, 0.5]) < 0.08 || toSegment(x, (y * 24) / 36, [0.5, 0.5], [0.85, 0.15]) < 0.08 ? [0x38, 0x42, 0x5d] : null)],
-  // a light blue wash across the top of the enquiry page, fading out downwards
-  'background_top.png': [375, 200, (x, y) => (y < 1 ? [0xc9 + Math.round(y * 40), 0xdb + Math.round(y * 25), 0xff] : null)],
+  // a light blue wash across the top of the enquiry page
+  'background_top.png': [375, 200, (_x, y) => [0xc9 + Math.round(y * 40), 0xdb + Math.round(y * 25), 0xff]],
 };
+
+// The wash fades out downwards, so it has no edge where the page shows beside the panel.
+const fading = new Set(['background_top.png']);
+
+function fadeDown(image: Image): Image {
+  const rgba = Uint8Array.from(image.rgba);
+  for (let y = 0; y < image.height; y++) {
+    const t = y / (image.height - 1);
+    const keep = 1 - t * t * (3 - 2 * t); // smoothstep from 1 to 0
+    for (let x = 0; x < image.width; x++) {
+      const alpha = (y * image.width + x) * 4 + 3;
+      rgba[alpha] = Math.round(rgba[alpha] * keep);
+    }
+  }
+  return { ...image, rgba };
+}
 
 // An "@2x" picture also gets its plain, half-size file: the web build loads only that one.
 for (const [name, [width, height, paint]] of Object.entries(images)) {
-  writeImage(path.join(OUT, name), encodeRgba(cover(width, height, paint)));
+  const image = cover(width, height, paint);
+  writeImage(path.join(OUT, name), encodeRgba(fading.has(name) ? fadeDown(image) : image));
   if (name.includes('@2x')) writeImage(path.join(OUT, name.replace('@2x', '')), encodeRgba(cover(width / 2, height / 2, paint)));
 }
