@@ -19,7 +19,7 @@ export default function DialogButtons({ cancelText, confirmText, onCancel, onCon
   const label: TextStyle = { fontSize: sp(28) };
   return (
     <>
-      <View style={{ height: h(1), backgroundColor: ThemeColor.borderColor }} />
+      <View testID="dialog-divider" style={[styles.divider, { height: h(1) }]} />
       <View style={[styles.row, { height: h(height) }]}>
         <Pressable accessibilityRole="button" testID="dialog-cancel" onPress={onCancel} style={styles.button}>
           <Text style={[label, styles.cancel]}>{cancelText}</Text>
@@ -34,6 +34,7 @@ export default function DialogButtons({ cancelText, confirmText, onCancel, onCon
 }
 
 const styles = StyleSheet.create({
+  divider: { alignSelf: 'stretch', backgroundColor: ThemeColor.borderColor },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   cancel: { color: ThemeColor.color666 },
