@@ -18,8 +18,9 @@ export type PagedList<T> = {
 
 // Pages count from 1; a page shorter than `size` ends paging, and so does a longer one (a
 // server that ignored the paging sent its whole list); one load runs at a time; a failed
-// load keeps the page number, so the same page is asked for again.
-export function usePagedList<T>(loader: PageLoader<T>, size = PAGE_SIZE): PagedList<T> {
+// load keeps the page number, so the same page is asked for again. `onPage` runs for every page
+// that lands, not for one dropped as superseded.
+export function usePagedList<T>(loader: PageLoader<T>, size = PAGE_SIZE, onPage?: (rows: T[], page: number) => void): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [allLoaded, setAllLoaded] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -28,9 +29,11 @@ export function usePagedList<T>(loader: PageLoader<T>, size = PAGE_SIZE): PagedL
   const busy = useRef(false);
   const done = useRef(false);
   const loaderRef = useRef(loader);
+  const onPageRef = useRef(onPage);
   useEffect(() => {
     loaderRef.current = loader;
-  }, [loader]);
+    onPageRef.current = onPage;
+  }, [loader, onPage]);
 
   const fetchPage = useCallback(
     async (next: number, gen: number) => {
@@ -49,6 +52,7 @@ export function usePagedList<T>(loader: PageLoader<T>, size = PAGE_SIZE): PagedL
       page.current = next;
       done.current = got.length !== size;
       setAllLoaded(done.current);
+      onPageRef.current?.(got, next);
       setRows((prev) => (next === 1 ? got : [...prev, ...got]));
     },
     [size],

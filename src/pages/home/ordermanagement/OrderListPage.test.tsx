@@ -161,6 +161,20 @@ describe('order cards', () => {
     expect(screen.getByText('展开更多')).toBeTruthy();
   });
 
+  it('a stale page dropped by the paging leaves the expanded card open', async () => {
+    const three = { goodsList: [line('左前门'), line('右前门'), line('后视镜')] };
+    const stale = later();
+    const first = pageOf([row(1, three), ...rows(2, 9)]);
+    serve({ [PAGE]: pagesInTurn(first, stale.promise, first) });
+    await renderPage(OrderListPage);
+    await scrollToEnd();
+    await press('全部');
+    await press('展开更多');
+    await stale.resolve(pageOf([row(11)]));
+    expect(screen.getByText('后视镜')).toBeTruthy();
+    expect(screen.queryByText('订单号 TL11')).toBeNull();
+  });
+
   it('shows an enquiry order\'s one line and counts one piece', async () => {
     const inquiryVo = { goodsName: '后保险杠', brandStr: '丰田', model: '卡罗拉', statusval: '九成新', statusVal: '拆车件', desirePrice: 560 };
     serve({ [PAGE]: pageOf([row(1, { orderType: '2', inquiryVo, goodsList: [line('x', 4)] })]) });

@@ -23,12 +23,12 @@ export function useOrderList() {
       data: { page, size: PAGE_SIZE, param: { tagType: ORDER_TABS[tab.current].key } },
     });
     if (data.appCode !== 'S0000') return null;
-    // every page that arrives collapses the expanded cards
-    setExpanded(NONE);
     return isJsonMap(data.result) && Array.isArray(data.result.records) ? data.result.records.filter(isJsonMap) : [];
   }, []);
 
-  const { rows: loaded, refresh, setRows, loadMore } = usePagedList<OrderRecord>(loader);
+  // every page that lands collapses the expanded cards; a page dropped as stale collapses nothing
+  const collapse = useCallback(() => setExpanded(NONE), []);
+  const { rows: loaded, refresh, setRows, loadMore } = usePagedList<OrderRecord>(loader, PAGE_SIZE, collapse);
   const rows = useMemo(() => loaded.map((row, i) => ({ ...row, isSlide: expanded.has(i) })), [loaded, expanded]);
 
   /** Back to the first page of the selected tab; the placeholder shows until it arrives. */
