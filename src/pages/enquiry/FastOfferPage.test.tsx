@@ -27,7 +27,7 @@ const enquiry = (extra: Record<string, unknown> = {}) => ({ ...(decodeJson(ENQUI
 const NOTICE = decodeJson('{"messageId": 5, "busId": 1790000000000002001, "busTitle": "新询价", "readFlag": false}');
 
 function open(args: unknown, mode?: string) {
-  render(
+  return render(
     <PageArgsContext.Provider value={args}>
       <FastOfferPage mode={mode} />
     </PageArgsContext.Provider>,
@@ -151,6 +151,31 @@ describe('FastOfferPage, quoting from an enquiry notice', () => {
     await act(async () => fireEvent.press(offerButton()));
     expect(edits()).toHaveLength(2);
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a quotation answered after the page was left says so and closes nothing', async () => {
+    get.mockReturnValueOnce(reply('S0000', enquiry({ companyPrice: '30' })));
+    const view = open(NOTICE, '');
+    await act(async () => {});
+    let accept!: () => void;
+    post.mockReturnValueOnce(new Promise((resolve) => (accept = () => resolve({ data: { appCode: 'S0000', appMsg: '', result: null } }))));
+    fireEvent.press(offerButton());
+    view.unmount();
+    await act(async () => accept());
+    expect(toast).toHaveBeenCalledWith('已报价');
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed load', () => get.mockReturnValueOnce(reply('E0001')), false],
+    ['a refused quotation', () => post.mockReturnValueOnce(reply('E0001')), true],
+  ])('%s without a message shows no toast', async (_case, arrange, quote) => {
+    if (quote) get.mockReturnValueOnce(reply('S0000', enquiry({ companyPrice: '30' })));
+    arrange();
+    open(NOTICE, '');
+    await act(async () => {});
+    if (quote) await act(async () => fireEvent.press(offerButton()));
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('shows the message of a failed load and offers nothing to quote on', async () => {

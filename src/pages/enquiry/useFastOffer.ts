@@ -4,6 +4,7 @@ import { NavigationService } from '../../routes/NavigationService';
 import { usePageArgs } from '../../routes/PageContext';
 import { isJsonMap } from '../../utils/json';
 import { Toast } from '../../utils/toast';
+import { useStillHere } from '../../utils/useStillHere';
 import { editInquiry, getInquiryInfo, isOk } from './inquiryApi';
 import { EMPTY_QUOTE_MSG, initialQuote, inquiryTypeOf, noticeBusId, photoPathsOf, qualityGradesOf, type InquiryRecord } from './inquiryRecord';
 
@@ -29,6 +30,7 @@ export function useFastOffer(mode: string | undefined) {
   const [quoteText, setQuoteText] = useState(() => initialQuote(enquiry));
   // Set once a quotation is on its way; stays set after success, so the page closes once.
   const sending = useRef(false);
+  const stillHere = useStillHere();
 
   useEffect(() => {
     if (busId === undefined) return;
@@ -55,12 +57,13 @@ export function useFastOffer(mode: string | undefined) {
     const reply = await editInquiry(enquiry.id, quoteText);
     if (isOk(reply)) {
       Toast.showTaost('已报价');
-      NavigationService.pop(true);
+      // closes this page only: once it was left, the page on top is another
+      if (stillHere()) NavigationService.pop(true);
       return;
     }
     sending.current = false;
     Toast.showAppMsg(reply);
-  }, [enquiry, hasEnquiry, quoteText]);
+  }, [enquiry, hasEnquiry, quoteText, stillHere]);
 
   return {
     enquiry,
