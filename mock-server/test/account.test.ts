@@ -108,3 +108,77 @@ describe('password reset', () => {
     assert.equal(await loginWith(api, PASSWORD), 'S0000');
   });
 });
+
+const CARD = '1790000000000000201';
+const SAME_BANK_CARD = '1790000000000000205';
+const UNVERIFIED_CARD = '1790000000000000202';
+const OTHERS_CARD = '1790000000000000204';
+
+describe('withdrawal', () => {
+  test('the card list holds all the merchant\'s cards: two verified of one bank and an unverified one', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const cards = (await api.post('/admin/companyBank/list', {}, token)).json.result as { id: number; bankName: string; authStatus: string }[];
+    const verified = cards.filter((c) => c.authStatus === '2');
+    assert.equal(verified.length, 2);
+    assert.equal(new Set(verified.map((c) => c.bankName)).size, 1);
+    assert.ok(cards.some((c) => c.authStatus === '1'));
+    assert.ok(cards.every((c) => !('companyId' in c)));
+  });
+
+  const refusals: [string, Record<string, unknown>][] = [
+    ['more than the withdrawable sum', { amount: '100.01', bankId: CARD }],
+    ['three decimals', { amount: '1.005', bankId: CARD }],
+    ['zero', { amount: '0', bankId: CARD }],
+    ['a negative amount', { amount: '-5', bankId: CARD }],
+    ['blanks', { amount: '   ', bankId: CARD }],
+    ['no number', { amount: 'abc', bankId: CARD }],
+    ['an unverified card', { amount: '10', bankId: UNVERIFIED_CARD }],
+    ["another merchant's card", { amount: '10', bankId: OTHERS_CARD }],
+    ['no card', { amount: '10' }],
+  ];
+  for (const [name, body] of refusals) {
+    test(`refuses ${name} and changes nothing`, async (t) => {
+      const api = await startServer(t);
+      const token = await api.login();
+      const reply = await api.post('/admin/companyAsset/withdraw', body, token);
+      assert.equal(reply.json.appCode, 'E0001');
+      assert.ok(reply.json.appMsg);
+      assert.match((await api.get('/admin/companyAsset/getInfo', token)).text, /"totalAmount":1234\.50,"withdrawAmount":100\.00/);
+    });
+  }
+
+  test('a valid amount lowers both sums and adds a record "处理中" first', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const reply = await api.post('/admin/companyAsset/withdraw', { amount: '60.5', bankId: SAME_BANK_CARD }, token);
+    assert.equal(reply.json.appCode, 'S0000', reply.json.appMsg);
+    assert.match((await api.get('/admin/companyAsset/getInfo', token)).text, /"totalAmount":1174\.00,"withdrawAmount":39\.50/);
+    const page = await api.post('/admin/companyAsset/withdrawPage', { page: 1, param: {}, size: 10 }, token);
+    const [first] = page.json.result.records;
+    assert.equal(first.statusVal, '处理中');
+    assert.equal(first.cardNumber, '6222021001114445556');
+    assert.match(page.text, /"amount":60\.50/);
+    assert.match(first.createTime, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+});
+
+describe('withdrawal records', () => {
+  test('pages of 10, newest first, filtered by the month of "createTime"', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const page = async (body: unknown) => (await api.post('/admin/companyAsset/withdrawPage', body, token)).json.result.records as { createTime: string; bankTradSn?: string }[];
+    const first = await page({ page: 1, param: {}, size: 10 });
+    const second = await page({ page: 2, param: {}, size: 10 });
+    assert.equal(first.length, 10);
+    assert.equal(second.length, 4);
+    const times = [...first, ...second].map((r) => r.createTime);
+    assert.deepEqual(times, [...times].sort().reverse());
+    const november = await page({ page: 1, param: { searchTime: '2026-11' }, size: 10 });
+    assert.equal(november.length, 3);
+    assert.ok(november.every((r) => r.createTime.startsWith('2026-11')));
+    assert.ok(november.some((r) => !('bankTradSn' in r)));
+    assert.deepEqual(await page({ page: 1, param: { searchTime: '2024-05' }, size: 10 }), []);
+    assert.equal((await api.post('/admin/companyAsset/withdrawPage', { page: 1, param: { searchTime: '2026-1' } }, token)).json.appCode, 'E0001');
+  });
+});

@@ -74,6 +74,9 @@ export function register(app: FastifyInstance, ctx: Ctx) {
     return ctx.ok({ records, total: cards.length, size, current: page, pages: Math.ceil(cards.length / size) });
   });
 
+  // Every card of the merchant, without paging (the withdrawal's card choice).
+  app.post('/admin/companyBank/list', guard, async (request) => ctx.ok(ownCards(request).map(rowOf)));
+
   app.get('/admin/companyBank/editDefault', guard, async (request) => {
     const { id } = request.query as { id?: string };
     const card = ownCard(request, id);
