@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ThemeColor } from '../config/colors';
 import { NavigationService } from '../routes/NavigationService';
 import { toText, type JsonMap } from '../utils/json';
-import { h, sp, w } from '../utils/screen';
+import { h } from '../utils/screen';
+import PickerHeader from './PickerHeader';
 import Wheel from './Wheel';
 
 type Props = {
@@ -28,18 +28,9 @@ export default function BaseSinglePicker({ title, items, onConfirm, height }: Pr
     onConfirm(selectedIndex.current);
     NavigationService.pop();
   };
-  const headerText = { fontSize: sp(32) };
   return (
     <View style={[styles.sheet, { height: height ?? h(500) }]}>
-      <View style={[styles.header, { padding: w(20) }]}>
-        <Pressable onPress={() => NavigationService.pop()}>
-          <Text style={[headerText, { color: ThemeColor.color999 }]}>取消</Text>
-        </Pressable>
-        <Text style={[headerText, { color: ThemeColor.color333 }]}>{title}</Text>
-        <Pressable onPress={confirm}>
-          <Text style={[headerText, { color: ThemeColor.primaryColor }]}>确定</Text>
-        </Pressable>
-      </View>
+      <PickerHeader title={title} onConfirm={confirm} />
       <Wheel
         testID="single-picker-wheel"
         items={items.map(rowText)}
@@ -55,5 +46,4 @@ export default function BaseSinglePicker({ title, items, onConfirm, height }: Pr
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

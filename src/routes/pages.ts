@@ -25,6 +25,8 @@ export const AddAccessoryPage = lazyPage(() => import('../pages/home/add_accesso
 export const AddFreightTemplate = lazyPage(() => import('../pages/home/add_freight_template/AddFreightTemplate'));
 export const AssetManagementPage = lazyPage(() => import('../pages/home/assetmanagement/AssetManagementPage'));
 export const withdrawalPage = lazyPage(() => import('../pages/home/assetmanagement/withdrawalPage'));
+export const WithdrawalRecordsPage = lazyPage(() => import('../pages/home/assetmanagement/WithdrawalRecordsPage'));
+export const WithDrawDetailsPage = lazyPage(() => import('../pages/home/assetmanagement/WithDrawDetailsPage'));
 export const EnquiryPage = lazyPage(() => import('../pages/home/enquiry/EnquiryPage'));
 export const FreightTemplatePage = lazyPage(() => import('../pages/home/freight_template/FreightTemplatePage'));
 export const OrderDetailPage = lazyPage(() => import('../pages/home/ordermanagement/OrderDetailPage'));
