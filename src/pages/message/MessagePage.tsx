@@ -48,7 +48,8 @@ export default function MessagePage() {
   );
 }
 
-const keyOf = (row: ConversationRow, index: number) => `${toText(row.type)}:${toText(row.toUser) || index}`;
+// The customer's id (-1 and -2 for the notice rows): a frame changes a row's type, never its key.
+const keyOf = (row: ConversationRow, index: number) => toText(row.toUser) || `i${index}`;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
