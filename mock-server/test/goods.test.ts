@@ -131,3 +131,108 @@ describe('goods: status changes', () => {
     }
   });
 });
+
+describe('goods: stock', () => {
+  test('"editInventory" above 0 puts goods waiting for stock back on sale; 0 keeps them waiting', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    assert.equal((await api.post('/admin/goods/editInventory', { id: 2301, inventory: 0 }, token)).json.appCode, 'S0000');
+    assert.deepEqual([(await byId(api, token, 2301))?.status, (await byId(api, token, 2301))?.inventory], ['4', 0]);
+    assert.equal((await api.post('/admin/goods/editInventory', { id: 2301, inventory: 6 }, token)).json.appCode, 'S0000');
+    assert.deepEqual([(await byId(api, token, 2301))?.status, (await byId(api, token, 2301))?.inventory], ['2', 6]);
+  });
+
+  test('"editBatchInventory" sets every goods named', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    assert.equal((await api.post('/admin/goods/editBatchInventory', { ids: [2301, 2302], inventory: 3 }, token)).json.appCode, 'S0000');
+    for (const id of [2301, 2302]) assert.deepEqual([(await byId(api, token, id))?.status, (await byId(api, token, id))?.inventory], ['2', 3]);
+  });
+
+  const refusals: [string, unknown, string][] = [
+    ['/admin/goods/editInventory', { id: 2301, inventory: -1 }, '库存数量不能为负数'],
+    ['/admin/goods/editBatchInventory', { ids: [2301, 2302], inventory: -5 }, '库存数量不能为负数'],
+    ['/admin/goods/editBatchInventory', { ids: [2301], inventory: '1.5' }, '请填写正确的库存数量'],
+    ['/admin/goods/editBatchInventory', { ids: [2301, 2901], inventory: 2 }, '商品不存在'],
+    ['/admin/goods/editInventory', { id: 999, inventory: 2 }, '商品不存在'],
+  ];
+  for (const [path, body, appMsg] of refusals) {
+    test(`${path} refuses ${JSON.stringify(body)} with "${appMsg}"`, async (t) => {
+      const api = await startServer(t);
+      const token = await api.login();
+      const before = await goodsOf(api, token);
+      const { json } = await api.post(path, body, token);
+      assert.deepEqual([json.appCode, json.appMsg], ['E0001', appMsg]);
+      assert.deepEqual(await goodsOf(api, token), before);
+    });
+  }
+});
+
+describe('goods: the publish check, publishing and completion', () => {
+  const statusOf = async (api: Client, token: string, ids: (number | string)[]) => Promise.all(ids.map(async (id) => (await byId(api, token, id))?.status));
+
+  test('complete unpublished goods are published at once; other statuses are left alone', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const { json } = await api.post('/admin/goods/upCheck', [2004, 2101, 2201], token);
+    assert.equal(json.appCode, 'S0000');
+    assert.deepEqual(await statusOf(api, token, [2004, 2101, 2201]), ['2', '2', '3']);
+  });
+
+  test('with incomplete goods nothing is published: "F0301" lists them and the complete ids', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const res = await api.post('/admin/goods/upCheck', [2002, 2003, 2004], token);
+    assert.equal(res.json.appCode, 'F0301');
+    assert.ok(res.json.appMsg);
+    assert.deepEqual(res.json.result.infos.map((g: { code: string }) => g.code), ['PJ-1002', 'PJ-1003']);
+    assert.deepEqual(res.json.result.ids, [2004]);
+    assert.deepEqual(await statusOf(api, token, [2002, 2003, 2004]), ['1', '1', '1']);
+
+    assert.equal((await api.post('/admin/goods/up', res.json.result.ids, token)).json.appCode, 'S0000');
+    assert.deepEqual(await statusOf(api, token, [2002, 2003, 2004]), ['1', '1', '2']);
+  });
+
+  test('"up" refuses incomplete or published goods', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    assert.deepEqual((await api.post('/admin/goods/up', [2004, 2002], token)).json.appMsg, '请选择运费模版');
+    assert.deepEqual((await api.post('/admin/goods/up', [2101], token)).json.appMsg, '只能发布未发布的商品');
+    assert.deepEqual(await statusOf(api, token, [2004, 2002]), ['1', '1']);
+  });
+
+  test('"editList" completes price ("" is 待定) and template, after which the check publishes', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const { json } = await api.post('/admin/goods/upCheck', [2002, 2003], token);
+    const body = json.result.infos.map((g: Record<string, unknown>, i: number) => ({
+      mainImg: g.mainImg, code: g.code, vinCode: g.vinCode, name: g.name, retailPrice: i === 0 ? '' : '99.5',
+      freightTempId: '1790000000000000701', categoryId: g.categoryId, brand: g.brand, model: g.model, weight: g.weight,
+      inventory: g.inventory, detailImg: g.detailImg, freightTempIdval: '全国按件计费', id: g.id,
+    }));
+    assert.equal((await api.post('/admin/goods/editList', body, token)).json.appCode, 'S0000');
+    const [a, b] = [await byId(api, token, 2002), await byId(api, token, 2003)];
+    assert.deepEqual([a?.retailPrice, b?.retailPrice, a?.freightTempIdVal, a?.status], [null, 99.5, '全国按件计费', '1']);
+    assert.equal((await api.post('/admin/goods/upCheck', [2002, 2003], token)).json.appCode, 'S0000');
+    assert.deepEqual(await statusOf(api, token, [2002, 2003]), ['2', '2']);
+  });
+
+  test('"editList" writes nothing when one item is refused', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const before = await goodsOf(api, token);
+    const items = [{ id: 2002, code: 'PJ-1002', retailPrice: '5' }, { id: 2003, code: 'PJ-1003', retailPrice: 'abc' }];
+    assert.equal((await api.post('/admin/goods/editList', items, token)).json.appMsg, '请填写正确的单价');
+    assert.equal((await api.post('/admin/goods/editList', [{ id: 2002, freightTempId: '999' }], token)).json.appMsg, '运费模版不存在');
+    assert.deepEqual(await goodsOf(api, token), before);
+  });
+
+  test('the page filters by search text among the merchant\'s goods', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const { json } = await api.post('/admin/goods/page', { page: 1, size: 10, param: { appSearchStr: '大灯' } }, token);
+    assert.deepEqual(json.result.records.map((g: { code: string }) => g.code), ['PJ-1001']);
+    const onSale = await api.post('/admin/goods/page', { page: 2, size: 10, param: { status: '2' } }, token);
+    assert.equal(onSale.json.result.records.length, 2);
+  });
+});

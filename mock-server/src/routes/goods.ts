@@ -17,6 +17,8 @@ const FORM_KEYS = ['mainImg', 'code', 'vinCode', 'name', 'retailPrice', 'freight
 const DECIMAL = /^\d+(\.\d{1,2})?$/;
 const DIGITS = /^\d+$/;
 const DEFAULT_SIZE = 10;
+/** The publish check's answer when some goods lack data. */
+const INCOMPLETE = 'F0301';
 
 /** A list of ids from a body that is a JSON array; null when it is none or empty. */
 function idsOf(body: unknown): unknown[] | null {
@@ -31,9 +33,9 @@ function decimalOf(value: unknown, empty: unknown): unknown {
 }
 
 /** The form's fields as stored; an appMsg when a number is malformed. */
-function fieldsOf(body: Body): Body | string {
+function fieldsOf(body: Body, keys: readonly string[] = FORM_KEYS): Body | string {
   const fields: Body = {};
-  for (const key of FORM_KEYS) fields[key] = body[key] ?? null;
+  for (const key of keys) fields[key] = body[key] ?? null;
   for (const key of ['mainImg', 'detailImg']) if (text(fields[key]) === '') fields[key] = null;
   const price = decimalOf(fields.retailPrice, undefined);
   if (price === null) return '请填写正确的单价';
@@ -47,6 +49,16 @@ function fieldsOf(body: Body): Body | string {
   fields.inventory = stock === '' ? '' : Number(stock);
   return fields;
 }
+
+/** A stock quantity sent as a number or text: a whole number from 0, else the refusal's text. */
+function stockOf(value: unknown): number | string {
+  const t = text(value).trim();
+  if (!/^-?\d+$/.test(t) || !Number.isSafeInteger(Number(t))) return '请填写正确的库存数量';
+  return Number(t) < 0 ? '库存数量不能为负数' : Number(t);
+}
+
+/** The completion list writes the form's keys but the description. */
+const COMPLETION_KEYS = FORM_KEYS.filter((k) => k !== 'description');
 
 const paths = (value: unknown) => text(value).split(',').filter(Boolean);
 
@@ -147,6 +159,88 @@ export function register(app: FastifyInstance, ctx: Ctx) {
   app.post('/admin/goods/down', guard, async (request) => move(request, STATUS.onSale, STATUS.takenDown, '只能下架出售中的商品'));
 
   app.post('/admin/goods/restUp', guard, async (request) => move(request, STATUS.takenDown, STATUS.onSale, '只能上架已下架的商品'));
+
+  /** New stock for each goods; stock above 0 puts goods waiting for stock back on sale. */
+  const setStock = (goods: Goods[], inventory: number) => {
+    for (const g of goods) {
+      g.inventory = inventory;
+      if (inventory > 0 && g.status === STATUS.outOfStock) g.status = STATUS.onSale;
+    }
+  };
+
+  app.post('/admin/goods/editInventory', guard, async (request) => {
+    const body = bodyOf(request);
+    const goods = ownByIds(request, [body.id]);
+    if (!goods) return notFound();
+    const stock = stockOf(body.inventory);
+    if (typeof stock === 'string') return ctx.fail(FAILURE, stock);
+    setStock(goods, stock);
+    return ctx.ok(null);
+  });
+
+  app.post('/admin/goods/editBatchInventory', guard, async (request) => {
+    const body = bodyOf(request);
+    const ids = idsOf(body.ids);
+    const goods = ids && ownByIds(request, ids);
+    if (!goods) return notFound();
+    const stock = stockOf(body.inventory);
+    if (typeof stock === 'string') return ctx.fail(FAILURE, stock);
+    setStock(goods, stock);
+    return ctx.ok(null);
+  });
+
+  // Of the goods named, the unpublished ones go on sale when all of them are complete; otherwise none
+  // does, and the reply lists the incomplete ones ("infos") and the ids of the complete ones ("ids").
+  // Goods of other statuses are left alone.
+  app.post('/admin/goods/upCheck', guard, async (request) => {
+    const ids = idsOf(request.body);
+    const goods = ids && ownByIds(request, ids);
+    if (!goods) return notFound();
+    const unpublished = goods.filter((g) => g.status === STATUS.unpublished);
+    const incomplete = unpublished.filter((g) => missingOf(g, g.companyId));
+    if (incomplete.length === 0) {
+      for (const g of unpublished) g.status = STATUS.onSale;
+      return ctx.ok(null);
+    }
+    const complete = unpublished.filter((g) => !incomplete.includes(g));
+    return {
+      appCode: INCOMPLETE,
+      appMsg: `有${incomplete.length}件商品信息不全，请补全后再上架`,
+      result: { infos: incomplete.map(rowOf), ids: complete.map((g) => g.id) },
+    };
+  });
+
+  // Publishes unpublished, complete goods; refuses the whole list when one is not.
+  app.post('/admin/goods/up', guard, async (request) => {
+    const ids = idsOf(request.body);
+    const goods = ids && ownByIds(request, ids);
+    if (!goods) return notFound();
+    if (goods.some((g) => g.status !== STATUS.unpublished)) return ctx.fail(FAILURE, '只能发布未发布的商品');
+    const missing = goods.map((g) => missingOf(g, g.companyId)).find(Boolean);
+    if (missing) return ctx.fail(FAILURE, missing);
+    for (const g of goods) g.status = STATUS.onSale;
+    return ctx.ok(null);
+  });
+
+  // The completion list: one goods object per item, each naming its "id"; an empty price stands for "待定".
+  // Nothing is written unless every item is the merchant's and well formed.
+  app.post('/admin/goods/editList', guard, async (request) => {
+    const items = Array.isArray(request.body) ? (request.body as unknown[]) : null;
+    if (!items || items.length === 0) return ctx.fail(FAILURE, '请选择商品');
+    const bodies = items.map((item) => (item !== null && typeof item === 'object' && !Array.isArray(item) ? (item as Body) : {}));
+    const goods = ownByIds(request, bodies.map((b) => b.id));
+    if (!goods) return notFound();
+    const updates: Body[] = [];
+    for (const body of bodies) {
+      const fields = fieldsOf(body, COMPLETION_KEYS);
+      if (typeof fields === 'string') return ctx.fail(FAILURE, fields);
+      const template = text(fields.freightTempId);
+      if (template !== '' && !templateOf(companyOf(request), fields.freightTempId)) return ctx.fail(FAILURE, '运费模版不存在');
+      updates.push(fields);
+    }
+    goods.forEach((g, i) => Object.assign(g, updates[i]));
+    return ctx.ok(null);
+  });
 
   // Filters: "status" (empty: every status) and "appSearchStr" (in the code, the name or the model).
   app.post('/admin/goods/page', guard, async (request) => {
