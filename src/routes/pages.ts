@@ -21,6 +21,7 @@ export const NoticeDetailsPage = lazyPage(() => import('../pages/home/NoticeDeta
 export const NoticeListPage = lazyPage(() => import('../pages/home/NoticeListPage'));
 export const PartsList = lazyPage(() => import('../pages/home/PartsList'));
 export const AccessoryManagementPage = lazyPage(() => import('../pages/home/accessorymanagement/AccessoryManagementPage'));
+export const CompleteInformationPage = lazyPage(() => import('../pages/home/accessorymanagement/CompleteInformationPage'));
 export const AddAccessoryPage = lazyPage(() => import('../pages/home/add_accessory/AddAccessoryPage'));
 export const AddFreightTemplate = lazyPage(() => import('../pages/home/add_freight_template/AddFreightTemplate'));
 export const AssetManagementPage = lazyPage(() => import('../pages/home/assetmanagement/AssetManagementPage'));
