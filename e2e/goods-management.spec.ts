@@ -1,0 +1,59 @@
+import { expect, test } from './fixtures';
+import { openLoggedIn } from './login';
+
+test('"配件管理": batch publish finds incomplete goods, "补全信息" completes them, publishing again succeeds', async ({ page, webUrl, api }) => {
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText('配件管理', { exact: true }).click();
+
+  // opens on the goods on sale
+  const cards = page.getByTestId('goods-card');
+  await expect(cards.first()).toContainText('前保险杠');
+  await expect(cards).toHaveCount(10);
+  await expect(cards.first()).toContainText('¥12.5');
+  expect((await api.requests('/admin/goods/page'))[0].body).toEqual({ page: 1, size: 10, param: { status: '2' } });
+
+  await page.getByRole('tab', { name: '未发布' }).click();
+  await expect(cards).toHaveCount(4);
+  await expect(cards.filter({ hasText: '左后视镜' })).toContainText('待定');
+  await page.getByText('批量发布', { exact: true }).click();
+  await expect(page.getByText('已选0件')).toBeVisible();
+  await page.getByRole('checkbox').last().click(); // the mark before "全选"
+  await expect(page.getByText('已选4件')).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-management-batch.png' });
+  await page.getByText('确定', { exact: true }).click();
+
+  await expect(page.getByText('有2件商品信息不全，请补全后再上架')).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-management-dialog.png' });
+  await page.getByText('补全信息', { exact: true }).click();
+
+  // the completion page: a price for the first, "待定" for the second, a template for both
+  const completion = page.getByTestId('complete-card');
+  await expect(completion).toHaveCount(2);
+  await completion.nth(0).getByPlaceholder('请设置单价').fill('55');
+  await completion.nth(1).getByRole('checkbox').click();
+  for (const index of [0, 1]) {
+    await completion.nth(index).getByText('请选择', { exact: true }).click();
+    await expect(page.getByText('选择运费模版')).toBeVisible();
+    await page.getByText('确定', { exact: true }).last().click();
+    await expect(completion.nth(index)).toContainText('全国按件计费');
+  }
+  await page.screenshot({ path: 'test-results/goods-management-complete.png' });
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(completion).toHaveCount(0);
+
+  const [list] = await api.requests('/admin/goods/editList');
+  expect((list.body as Record<string, unknown>[]).map((g) => [g.code, g.retailPrice, g.freightTempIdval])).toEqual([
+    ['PJ-1002', '55', '全国按件计费'],
+    ['PJ-1003', '', '全国按件计费'],
+  ]);
+
+  // back on the list, reloaded with nothing marked; publishing again goes through
+  await expect(page.getByText('已选0件')).toBeVisible();
+  await expect(cards).toHaveCount(4);
+  await page.getByRole('checkbox').last().click(); // the mark before "全选"
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(page.getByText('暂无商品')).toBeVisible();
+  expect((await api.requests('/admin/goods/upCheck')).map((r) => (r.body as unknown[]).length)).toEqual([4, 4]);
+});
