@@ -1,4 +1,4 @@
-import { isJsonMap, isLosslessNumber, toNumber } from '../utils/json';
+import { isJsonMap, isLosslessNumber, isPlainJsonMap, toNumber } from '../utils/json';
 import { Request } from '../utils/request';
 
 export const UNREAD_PATH = '/admin/chat/unread';
@@ -26,13 +26,8 @@ export function unreadBadgeText(count: number): string | null {
  * number 99 (the text "99" and a missing type do reload); other events are ignored.
  */
 export function reloadsUnread(event: unknown): boolean {
-  if (!isJsonMap(event) || !isPlainObject(event)) return false;
+  if (!isPlainJsonMap(event)) return false;
   const { type } = event;
   const isNumber = typeof type === 'number' || isLosslessNumber(type);
   return !(isNumber && toNumber(type) === 99);
-}
-
-function isPlainObject(value: object): boolean {
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }

@@ -56,6 +56,13 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
+/** A map made of JSON (a decoded frame, an object literal), not an instance of a class such as a bus event. */
+export function isPlainJsonMap(value: unknown): value is JsonMap {
+  if (!isJsonMap(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
 const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' || isLosslessNumber(value) ? toText(value) : '');
 
 /** Whether two ids are the same, compared by their digits (19-digit ids included); a missing id matches nothing. */

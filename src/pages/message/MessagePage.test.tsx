@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { settings } from '../../config/settings';
 import { NavigationService } from '../../routes/NavigationService';
 import { failed, later, ok, renderPage, sent, serve, settle } from '../../testing/pageHarness';
-import { eventBus } from '../../utils/EventBusUtils';
+import { eventBus, UserLoggedInEvent } from '../../utils/EventBusUtils';
 import { decodeJson } from '../../utils/json';
 import { Toast } from '../../utils/toast';
 import ChatImPage from './ChatImPage';
@@ -132,9 +132,10 @@ describe('message tab events', () => {
     ['type 99', { type: 99, sendUser: 1790000000000003001 }],
     ['the tab\'s own {"type": "88"}', { type: '88' }],
     ['no map', 'text'],
+    ['a voice tap', new UserLoggedInEvent({ index: 0, content: '', type: 'audio' })],
   ])('%s changes nothing', async (_case, event) => {
     await openTab();
-    await fire(typeof event === 'string' ? event : frameOf(event));
+    await fire(typeof event === 'string' || event instanceof UserLoggedInEvent ? event : frameOf(event));
     expect(listCalls()).toBe(1);
     expect(within(rowOf('张先生')).getByTestId('unread-count')).toHaveTextContent('99');
   });

@@ -3,7 +3,7 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { NavigationService, type PageComponent } from '../../routes/NavigationService';
 import { eventBus } from '../../utils/EventBusUtils';
-import { isJsonMap, isLosslessNumber, sameId, toNumber, type JsonMap } from '../../utils/json';
+import { isLosslessNumber, isPlainJsonMap, sameId, toNumber, type JsonMap } from '../../utils/json';
 import { fetchChatList } from './chatApi';
 import { rowKind, withFrame, type ConversationRow } from './conversationRow';
 
@@ -13,9 +13,9 @@ export type MessagePages = { chat: PageComponent; enquiries: PageComponent; serv
 /** The tab's own event, asking the tab shell to reload the unread count. */
 export const RELOAD_COUNT_EVENT = { type: '88' };
 
-// Events the tab leaves alone: no map, "type" the number 99, "type" the text "88".
-function isIgnored(event: unknown): event is never {
-  if (!isJsonMap(event)) return true;
+// Events the tab leaves alone: no map (the voice-tap event among them), "type" the number 99, "type" the text "88".
+function isIgnored(event: unknown): boolean {
+  if (!isPlainJsonMap(event)) return true;
   const { type } = event;
   if ((typeof type === 'number' || isLosslessNumber(type)) && toNumber(type) === 99) return true;
   return type === '88';

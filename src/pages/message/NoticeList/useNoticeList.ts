@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { NavigationService } from '../../../routes/NavigationService';
 import { eventBus } from '../../../utils/EventBusUtils';
-import { isJsonMap, toText, type JsonMap } from '../../../utils/json';
+import { isPlainJsonMap, toText, type JsonMap } from '../../../utils/json';
 import { Toast } from '../../../utils/toast';
 import { usePagedList } from '../../../utils/usePagedList';
 import { fetchChatRecords, readSysMessage, RECORDS_PAGE_SIZE } from '../chatApi';
@@ -27,7 +27,7 @@ export function useNoticeList(kind: NoticeKind, target: NoticeTarget) {
     mounted.current = true;
     void refresh();
     const subscription = eventBus.on((event) => {
-      if (isJsonMap(event) && toText(event.type) === kind.eventType) void reload();
+      if (isPlainJsonMap(event) && toText(event.type) === kind.eventType) void reload();
     });
     return () => {
       mounted.current = false;
