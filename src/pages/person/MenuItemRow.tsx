@@ -10,7 +10,7 @@ export const ARROW_RIGHT = require('../../../assets/image/person/icon_arrow_r.pn
 type Props = {
   icon: ImageSourcePropType;
   title: string;
-  /** What stands at the right: the arrow unless given. */
+  /** What stands at the right: the arrow when not given, nothing for null. */
   right?: React.ReactNode;
   onTap: () => void;
   /** A thin bottom line; true unless given. */
@@ -27,7 +27,7 @@ function MenuItemRow({ icon, title, right, onTap, border = true }: Props) {
     >
       <Image source={icon} style={{ width: w(40), height: w(40), marginRight: w(20) }} />
       <Text style={[styles.title, { fontSize: sp(30) }]}>{title}</Text>
-      {right ?? <Image source={ARROW_RIGHT} style={{ width: w(32), height: w(32) }} />}
+      {right === undefined ? <Image testID="row-arrow" source={ARROW_RIGHT} style={{ width: w(32), height: w(32) }} /> : right}
     </InkWell>
   );
 }

@@ -167,6 +167,12 @@ describe('menu', () => {
     expect(push.mock.calls).toEqual([args === undefined ? [Page] : [Page, args]]);
   });
 
+  it('every row but "联系客服" ends in the arrow', async () => {
+    serve();
+    await renderPage(PersonPage);
+    expect(screen.getAllByTestId('row-arrow')).toHaveLength(6);
+  });
+
   it('"系统通知" opens the notification settings and "联系客服" dials the service number shown in place of the arrow', async () => {
     serve();
     await renderPage(PersonPage);
@@ -263,6 +269,12 @@ describe.each([
 });
 
 describe('settings', () => {
+  it('has arrows on "修改登录密码" only: the phone row shows the number, "注销登录" nothing', async () => {
+    serve();
+    await renderPage(SetPage);
+    expect(screen.getAllByTestId('row-arrow')).toHaveLength(1);
+  });
+
   it('shows the stored phone, its row does nothing, and "修改登录密码" pushes its route with the title', async () => {
     const pushNamed = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
     serve();

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import BaseInput from '../../../components/BaseInput';
 import ButtonModule from '../../../components/ButtonModule';
 import NavBar from '../../../components/NavBar';
 import PageBackground from '../../../components/PageBackground';
@@ -34,13 +35,18 @@ function Withdrawal() {
         <Text style={[styles.heading, { fontSize: sp(30), marginTop: w(30) }]}>提现金额</Text>
         <View style={[styles.row, { marginVertical: w(20) }]}>
           <Text style={[styles.yuan, { fontSize: sp(50) }]}>¥ </Text>
-          <TextInput
-            value={withdrawal.amount}
-            onChangeText={withdrawal.setAmount}
-            placeholder={withdrawal.hint}
-            placeholderTextColor={ThemeColor.color999}
-            style={[styles.amount, { fontSize: sp(28), paddingVertical: w(10) }]}
-          />
+          <View style={styles.amount}>
+            <BaseInput
+              hint={withdrawal.hint}
+              onChanged={withdrawal.setAmount}
+              maxLines={1}
+              fontSize={28}
+              verticalInset={w(10)}
+              text={withdrawal.amount}
+              obscureText={false}
+              enabled
+            />
+          </View>
         </View>
         <D thickness={StyleSheet.hairlineWidth} />
         <Text style={[styles.note, { fontSize: sp(24), marginTop: w(20) }]}>说明：提现金额一般1-3个工作日到账</Text>
@@ -59,7 +65,7 @@ const styles = StyleSheet.create({
   cardText: { color: ThemeColor.color333, fontWeight: '600', flexShrink: 1 },
   heading: { color: ThemeColor.color333, fontWeight: '600' },
   yuan: { color: ThemeColor.colorRed, fontWeight: '600' },
-  amount: { flex: 1, color: ThemeColor.color333, paddingHorizontal: 0 },
+  amount: { flex: 1 },
   note: { color: ThemeColor.color999 },
   foot: { position: 'absolute' },
 });
