@@ -53,7 +53,7 @@ export default function AddBankCardPage() {
           {typeIndex !== COMPANY ? (
             <>
               <Heading text="身份证照片" />
-              <View style={[styles.pair, { paddingHorizontal: w(30) }]}>
+              <View style={[styles.pair, { paddingHorizontal: w(30), marginBottom: h(20) }]}>
                 <PhotoSlot label="上传人像面" caption="上传人像面" path={form.belongCardFaceImg} emptyImage={CARD_FRONT} width={270} height={160} disabled={locked} onTap={() => page.pickPhoto('belongCardFaceImg')} />
                 <PhotoSlot label="上传国徽面" caption="上传国徽面" path={form.belongCardEmblemImg} emptyImage={CARD_BACK} width={270} height={160} disabled={locked} onTap={() => page.pickPhoto('belongCardEmblemImg')} />
               </View>
