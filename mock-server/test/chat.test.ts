@@ -152,3 +152,34 @@ describe('socket test endpoints', () => {
     assert.equal(await next(), '未登录');
   });
 });
+
+describe('a customer\'s history', () => {
+  test('pages of 15, newest first, with pictures and a short voice clip stored as Latin-1 text', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const page = async (startIndex: number) =>
+      (await api.get(query('/admin/chat/getChatRecords', { pageSize: 15, startIndex, toUserId: ZHANG }), token)).json.result as Record<string, unknown>[];
+    const [first, second] = [await page(0), await page(15)];
+    assert.equal(first.length, 15);
+    assert.ok(second.length > 0 && second.length < 15);
+    const all = [...first, ...second];
+    const times = all.map((row) => String(row.sendTime));
+    assert.deepEqual(times, [...times].sort().reverse());
+    assert.ok(all.some((row) => row.type === 2));
+    const clip = all.find((row) => row.type === 1);
+    assert.equal(clip?.timeLength, '01');
+    const content = String(clip?.content);
+    assert.equal(content.slice(0, 4), 'RIFF');
+    assert.ok([...content].every((c) => c.charCodeAt(0) <= 0xff));
+  });
+
+  test('clearing a conversation\'s unread count sets it to 0', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const reply = await api.get(query('/admin/chat/clearUnread', { toUserId: ZHANG, linkId: '1790000000000007001' }), token);
+    assert.equal(reply.json.appCode, 'S0000');
+    const row = (await api.get(query('/admin/chat/getChatList', { searchStr: '张' }), token)).json.result[0];
+    assert.equal(row.unread, 0);
+    assert.equal((await api.get('/admin/chat/unread', token)).json.result, 2);
+  });
+});
