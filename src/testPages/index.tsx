@@ -12,6 +12,7 @@ const PAGES: Record<string, PageTarget['Page']> =
         '#widgets': lazyPage(() => import('./WidgetsPage')),
         '#choosers': lazyPage(() => import('./ChoosersPage')),
         '#routes': lazyPage(() => import('./RoutesPage')),
+        '#bubbles': lazyPage(() => import('./BubblesPage')),
       }
     : {};
 
