@@ -57,3 +57,30 @@ test('"配件管理": batch publish finds incomplete goods, "补全信息" compl
   await expect(page.getByText('暂无商品')).toBeVisible();
   expect((await api.requests('/admin/goods/upCheck')).map((r) => (r.body as unknown[]).length)).toEqual([4, 4]);
 });
+
+test('a card on sale opens the form locked with its choices; "下架" takes it off sale and the list reloads', async ({ page, webUrl, api }) => {
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText('配件管理', { exact: true }).click();
+  const cards = page.getByTestId('goods-card');
+  await cards.filter({ hasText: '前保险杠' }).getByText('前保险杠').click();
+
+  await expect(page.getByText('新增配件')).toBeVisible();
+  await expect(page.getByText('编辑', { exact: true })).toBeVisible();
+  await expect(page.getByText('下架', { exact: true })).toBeVisible();
+  // the record's choices, found among the loaded entries
+  await expect(page.getByRole('button', { name: '* 运费模版 全国按件计费' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '* 配件分类 发动机系统' })).toBeVisible();
+  await expect(page.getByTestId('brand-row')).toContainText('大众');
+  await expect(page.getByPlaceholder('请填写', { exact: true }).first()).toHaveValue('PJ-2101');
+  await expect(page.getByPlaceholder('请填写', { exact: true }).first()).not.toBeEditable();
+  await expect(page.getByRole('button', { name: '添加主图' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/goods-form-on-sale.png' });
+
+  await page.getByText('下架', { exact: true }).click();
+  await expect(page.getByText('下架成功')).toBeVisible();
+  await expect(page.getByText('新增配件')).toHaveCount(0);
+  await expect(cards.first()).toBeVisible();
+  await expect(cards.filter({ hasText: '前保险杠' })).toHaveCount(0);
+  const downs = await api.requests('/admin/goods/down');
+  expect(downs.map((r) => r.body)).toEqual([['2101']]);
+});

@@ -24,4 +24,4 @@ export default function SpreadLabel({ text, fontSize, style }: { text: string; f
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-between' } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' } });
