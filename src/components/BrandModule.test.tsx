@@ -97,19 +97,51 @@ describe('jump to a letter', () => {
     expect(jumpOffset(header, heights, index)).toBe(offset);
   });
 
-  it('scrolls by the truncated group heights, and not before they are measured', async () => {
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    await open(loaded);
-    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
-    fireEvent.press(screen.getByTestId('brand-letter-3'));
-    expect(scrollTo).not.toHaveBeenCalled();
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+  const lastOffset = (scrollTo: jest.SpyInstance) => scrollTo.mock.calls.at(-1)?.[0];
 
-    fireEvent(screen.getByTestId('brand-header'), 'layout', layout(412.5));
-    for (const index of [0, 1, 2, 3]) fireEvent(screen.getByTestId(`brand-group-${index}`), 'layout', layout(301.6));
-    // a later layout of a group does not change what was recorded for it
-    fireEvent(screen.getByTestId('brand-group-0'), 'layout', layout(500));
-    fireEvent.press(screen.getByTestId('brand-letter-3'));
-    fireEvent.press(screen.getByTestId('brand-letter-0'));
-    expect(scrollTo.mock.calls).toEqual([[{ y: 412.5 + 903, animated: true }], [{ y: 412.5, animated: true }]]);
+  it('scrolls by the truncated group heights in 500 ms at a steady speed, and not before they are measured', async () => {
+    jest.useFakeTimers();
+    try {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      await open(loaded);
+      fireEvent.press(screen.getByTestId('brand-letter-3'));
+      act(() => jest.advanceTimersByTime(600));
+      expect(scrollTo).not.toHaveBeenCalled();
+
+      fireEvent(screen.getByTestId('brand-header'), 'layout', layout(412.5));
+      for (const index of [0, 1, 2, 3]) fireEvent(screen.getByTestId(`brand-group-${index}`), 'layout', layout(301.6));
+      // a later layout of a group does not change what was recorded for it
+      fireEvent(screen.getByTestId('brand-group-0'), 'layout', layout(500));
+      fireEvent.press(screen.getByTestId('brand-letter-3'));
+      act(() => jest.advanceTimersByTime(250));
+      const half = lastOffset(scrollTo).y;
+      expect(Math.abs(half - (412.5 + 903) / 2)).toBeLessThan(40);
+      act(() => jest.advanceTimersByTime(300));
+      expect(lastOffset(scrollTo)).toEqual({ y: 412.5 + 903, animated: false });
+      fireEvent.press(screen.getByTestId('brand-letter-0'));
+      act(() => jest.advanceTimersByTime(600));
+      expect(lastOffset(scrollTo)).toEqual({ y: 412.5, animated: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a jump beyond the end of the list stops at the end', async () => {
+    jest.useFakeTimers();
+    try {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      await open(loaded);
+      const list = screen.getByTestId('brand-list');
+      fireEvent(list, 'layout', layout(600));
+      fireEvent(list, 'contentSizeChange', 375, 1500);
+      fireEvent(screen.getByTestId('brand-header'), 'layout', layout(412.5));
+      for (const index of [0, 1, 2, 3]) fireEvent(screen.getByTestId(`brand-group-${index}`), 'layout', layout(301.6));
+      fireEvent.press(screen.getByTestId('brand-letter-3'));
+      act(() => jest.advanceTimersByTime(600));
+      expect(lastOffset(scrollTo)).toEqual({ y: 900, animated: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

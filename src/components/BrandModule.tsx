@@ -6,7 +6,9 @@ import { NavigationService } from '../routes/NavigationService';
 import { isJsonMap, toText, type JsonMap } from '../utils/json';
 import { Request } from '../utils/request';
 import { h, screenWidth, sp, w } from '../utils/screen';
+import { verticalGradient } from '../platform/gradient';
 import ClipRRectImage from './ClipRRectImage';
+import { useLinearScroll } from './useLinearScroll';
 
 type Props = {
   /** The chosen brand entry, or an empty map for "重置" (no brand). */
@@ -45,6 +47,7 @@ export default function BrandModule({ onSelect }: Props) {
   const [hotList, setHotList] = useState<JsonMap[]>([]);
   const [groups, setGroups] = useState<JsonMap[]>([]);
   const list = useRef<ScrollView>(null);
+  const jump = useLinearScroll(list);
   const headerHeight = useRef(DEFAULT_HEADER_HEIGHT);
   // each group's height, whole logical pixels, taken at its first layout
   const groupHeights = useRef<(number | undefined)[]>([]);
@@ -70,7 +73,7 @@ export default function BrandModule({ onSelect }: Props) {
 
   const _scrollerCity = (index: number) => {
     const y = jumpOffset(headerHeight.current, groupHeights.current, index);
-    if (y !== null) list.current?.scrollTo({ y, animated: true });
+    if (y !== null) jump.scrollTo(y);
   };
 
   const chooseHot = (entry: JsonMap) => {
@@ -88,7 +91,14 @@ export default function BrandModule({ onSelect }: Props) {
 
   return (
     <View style={[styles.panel, { height: h(1100), borderTopLeftRadius: w(17), borderTopRightRadius: w(17) }]}>
-      <ScrollView ref={list} testID="brand-list">
+      <ScrollView
+        ref={list}
+        testID="brand-list"
+        scrollEventThrottle={16}
+        onScroll={jump.onScroll}
+        onContentSizeChange={jump.onContentSizeChange}
+        onLayout={jump.onLayout}
+      >
         <View
           testID="brand-header"
           onLayout={(event) => (headerHeight.current = event.nativeEvent.layout.height)}
@@ -154,8 +164,7 @@ const styles = StyleSheet.create({
   hotCell: { alignItems: 'center' },
   groupTitle: { fontWeight: '600' },
   underline: { backgroundColor: '#D2D0D0' },
-  // the gradient from #F1F5FF to #FBFCFF drawn as its middle colour
-  brandCell: { backgroundColor: '#F6F8FF' },
+  brandCell: verticalGradient('#F1F5FF', '#FBFCFF'),
   letters: { position: 'absolute', right: 0, bottom: 0 },
   letter: { fontWeight: '600', color: '#999999' },
 });
