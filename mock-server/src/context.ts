@@ -28,6 +28,8 @@ export type Ctx = {
   faults: Faults;
   /** Back to the fixtures: state reloaded, log, faults, tokens and sockets cleared. */
   reset: () => void;
+  /** Told every SMS code the server "sends" (the demo prints them). */
+  onSmsCode: (phone: string, code: string) => void;
 };
 
 export function tokenOf(request: FastifyRequest): string | undefined {
@@ -35,7 +37,7 @@ export function tokenOf(request: FastifyRequest): string | undefined {
   return Array.isArray(header) ? header[0] : header;
 }
 
-export function createContext(): Ctx {
+export function createContext(onSmsCode: Ctx['onSmsCode'] = () => {}): Ctx {
   const sessions = new Sessions();
   const ctx: Ctx = {
     state: loadState(),
@@ -46,6 +48,7 @@ export function createContext(): Ctx {
     sockets: new SocketHub(),
     log: new RequestLog(),
     faults: new Faults(),
+    onSmsCode,
     requireLogin: async (request, reply) => {
       const token = tokenOf(request);
       if (!token) return reply.send(fail(NOT_LOGGED_IN, NO_TOKEN_MSG));

@@ -18,7 +18,14 @@ import { buildWebServer } from './webServer';
 export const PUBLIC_DIR = path.join(__dirname, '..', 'public');
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
-export type MockServerOptions = { port?: number; host?: string; webRoot?: string; webPort?: number };
+export type MockServerOptions = {
+  port?: number;
+  host?: string;
+  webRoot?: string;
+  webPort?: number;
+  /** Called with every SMS code the server "sends". */
+  onSmsCode?: (phone: string, code: string) => void;
+};
 export type MockServer = { url: string; port: number; webUrl?: string; close(): Promise<void> };
 
 async function buildApi(ctx: Ctx): Promise<FastifyInstance> {
@@ -56,7 +63,7 @@ async function buildApi(ctx: Ctx): Promise<FastifyInstance> {
 
 export async function startMockServer(opts: MockServerOptions = {}): Promise<MockServer> {
   const host = loopbackHost(opts.host);
-  const ctx = createContext();
+  const ctx = createContext(opts.onSmsCode);
   const api = await buildApi(ctx);
   await api.listen({ port: opts.port ?? 0, host });
   const detachSockets = attachSockets(api.server, ctx);

@@ -82,6 +82,16 @@ describe('SMS login', () => {
     assert.equal((await api.post('/admin/auth/login', { phone: PHONE, code })).json.appMsg, '短信验证码错误');
   });
 
+  test('every code sent is told to the one who started the server (the demo prints it)', async (t) => {
+    const told: [string, string][] = [];
+    const api = await startServer(t, { onSmsCode: (phone, code) => told.push([phone, code]) });
+    await api.get(`/admin/auth/smsCode?phone=${PHONE}&type=2`);
+    const { code } = (await api.get(`/__test/sms?phone=${PHONE}`)).json;
+    assert.deepEqual(told, [[PHONE, code]]);
+    await api.get('/admin/auth/smsCode?phone=13900000009&type=2');
+    assert.equal(told.length, 1);
+  });
+
   test('a wrong code is refused', async (t) => {
     const api = await startServer(t);
     await api.get(`/admin/auth/smsCode?phone=${PHONE}&type=2`);

@@ -56,7 +56,9 @@ export function register(app: FastifyInstance, ctx: Ctx) {
     if (!phone) return ctx.fail(FAILURE, '请输入手机号');
     if (!SMS_TYPES.has(type)) return ctx.fail(FAILURE, '验证码类型错误');
     if (!userByPhone(phone)) return ctx.fail(FAILURE, '该手机号未注册');
-    auth().smsCodes[phone] = { code: String(randomInt(1_000_000)).padStart(6, '0'), type, failures: 0 };
+    const code = String(randomInt(1_000_000)).padStart(6, '0');
+    auth().smsCodes[phone] = { code, type, failures: 0 };
+    ctx.onSmsCode(phone, code);
     return ctx.ok(null);
   });
 
