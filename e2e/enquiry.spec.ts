@@ -14,7 +14,11 @@ test('from "询价中心": filter by a brand, quote on an enquiry, find it under
 
   // the brand chooser in its sheet
   await page.getByText('选择品牌').click();
-  await page.locator('[data-testid^="brand-group-"]').getByText('丰田', { exact: true }).click();
+  const toyota = page.locator('[data-testid^="brand-group-"]').getByText('丰田', { exact: true });
+  // the round brand cell runs from #F1F5FF at the top to #FBFCFF
+  const cellBackground = await toyota.evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundImage);
+  expect(cellBackground).toBe('linear-gradient(rgb(241, 245, 255), rgb(251, 252, 255))');
+  await toyota.click();
   await expect(page.getByText('选择品牌')).toHaveCount(0);
   await expect(cards.filter({ hasText: '刹车总泵' })).toBeVisible();
   await page.screenshot({ path: 'test-results/enquiry-filtered.png' });

@@ -51,3 +51,29 @@ test('a news item without a text shows its page; the news list shows the first t
   const firstPage = { title: '', page: 1, size: 10 };
   expect(asked).toEqual([firstPage, firstPage]); // the dashboard's, then the list's one load
 });
+
+test('a news page that never finishes loading: the overlay lets the back arrow through', async ({ page, api, webUrl }) => {
+  await openLoggedIn(page, api, webUrl);
+  await api.fault({ path: '/news_s/market.html', delayMs: 20_000 });
+  await page.getByText(PAGE_NEWS, { exact: true }).click();
+  await expect(page.getByTestId('busy-overlay')).toBeVisible();
+  await page.getByLabel('返回').click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('busy-overlay')).toBeHidden();
+  await expect(page.getByText(FIRST_NEWS, { exact: true })).toBeVisible();
+});
+
+test('a notice nested a thousand elements deep shows its text and the app stays', async ({ page, api, webUrl }) => {
+  const info = `<p>开头</p>${'<div>'.repeat(1000)}<p>深处的文字</p>${'</div>'.repeat(1000)}`;
+  const notice = { id: 900, title: '层层嵌套的公告', createTime: '2026-12-22T00:00:00.000+0000', info };
+  const res = await api.request.post(`${api.url}/__test/state`, { data: { area: 'home', values: { notices: [notice] } } });
+  expect(res.ok()).toBe(true);
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText(notice.title).first().click();
+  await expect(page.getByRole('heading', { name: notice.title })).toBeVisible();
+  await expect(page.getByText('开头', { exact: true })).toBeVisible();
+  await expect(page.getByText('深处的文字')).toBeVisible();
+  await expect(page.getByText(/^发布时间：/)).toBeVisible();
+  await page.getByLabel('返回').click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+});

@@ -96,3 +96,22 @@ test('the SMS way: the code, its countdown, a fresh tab shell', async ({ page, w
   expect(logins).toHaveLength(1);
   expect(logins[0].body).toMatchObject({ phone: MERCHANT.phone });
 });
+
+test('a first visit is asked to log in, not told it expired; a "success" without a token keeps the login screen', async ({ page, webUrl, api }) => {
+  await page.goto(webUrl);
+  await expect(page.getByText('请先登录').first()).toBeVisible();
+  await expect(page.getByText('登录已过期，请重新登录')).toHaveCount(0);
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  await acceptNotice(page);
+
+  await api.fault({ path: '/admin/auth/login', rawBody: '{"appCode":"S0000","appMsg":"","result":null}' });
+  await page.getByPlaceholder('请输入手机号').fill(MERCHANT.phone);
+  await page.getByTestId('sms-code-row').getByPlaceholder('请输入验证码').fill('123456');
+  await page.getByRole('checkbox').click();
+  await page.getByText('登录', { exact: true }).click();
+  await expect(page.getByText('登录失败')).toBeVisible();
+  await expect(page.getByText(GREETING)).toBeVisible();
+  await expect(page.getByPlaceholder('请输入手机号')).toHaveValue(MERCHANT.phone);
+  expect(await api.requests('/admin/auth/info')).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('secure.token'))).toBeFalsy();
+});
