@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-/** A background running from `from` at the top to `to` at the bottom. */
-export function verticalGradient(from: string, to: string): ViewStyle {
-  return { experimental_backgroundImage: `linear-gradient(to bottom, ${from}, ${to})` };
+/** A background running from `top` down through the `lower` colours, the last at the bottom. */
+export function verticalGradient(top: string, ...lower: string[]): ViewStyle {
+  return { experimental_backgroundImage: `linear-gradient(to bottom, ${[top, ...lower].join(', ')})` };
 }

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-/** A background running from `from` at the top to `to` at the bottom. */
-export function verticalGradient(from: string, to: string): ViewStyle {
+/** A background running from `top` down through the `lower` colours, the last at the bottom. */
+export function verticalGradient(top: string, ...lower: string[]): ViewStyle {
   // react-native-web hands CSS background images through as they are
-  return { backgroundImage: `linear-gradient(to bottom, ${from}, ${to})` } as ViewStyle;
+  return { backgroundImage: `linear-gradient(to bottom, ${[top, ...lower].join(', ')})` } as ViewStyle;
 }

@@ -36,24 +36,24 @@ export default function BussinessInfoPage() {
           </Pressable>
         </View>
         <View style={card}>
-          <InfoRow label={'商\t\t家\t\t号'} value={toText(record.id)} />
-          <InfoRow label="商家名称" value={toText(record.name)} />
-          <InfoRow label="商家类型" value={toText(record.typeVal)} />
-          <InfoRow label="所在地区" value={region} last />
+          {itemWeight('商\t\t家\t\t号', toText(record.id))}
+          {itemWeight('商家名称', toText(record.name))}
+          {itemWeight('商家类型', toText(record.typeVal))}
+          {itemWeight('所在地区', region, true)}
         </View>
         <View style={card}>
-          <InfoRow label={'联\t\t系\t\t人'} value={toText(record.contacts)} />
-          <InfoRow label="联系电话" value={toText(StorageUtil.getMap('userInfo').phone)} last />
+          {itemWeight('联\t\t系\t\t人', toText(record.contacts))}
+          {itemWeight('联系电话', toText(StorageUtil.getMap('userInfo').phone), true)}
         </View>
       </ScrollView>
     </PageBackground>
   );
 }
 
-/** itemWeight: a label in a fixed column and its value wrapping beside it. */
-function InfoRow({ label, value, last = false }: { label: string; value: string; last?: boolean }) {
+/** A label in a fixed column and its value wrapping beside it. */
+function itemWeight(label: string, value: string, last = false) {
   return (
-    <View style={[styles.row, { marginBottom: last ? 0 : w(30) }]}>
+    <View key={label} style={[styles.row, { marginBottom: last ? 0 : w(30) }]}>
       <Text style={[styles.label, { width: w(220), fontSize: sp(28) }]}>{label}</Text>
       <Text style={[styles.value, { fontSize: sp(28) }]}>{value}</Text>
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ButtonModule from '../../components/ButtonModule';
@@ -22,6 +22,14 @@ const SET_ICON = require('../../../assets/image/person/set.png');
 
 // one tap callback per row, the same at every build
 const MENU_TAPS = new Map(PERSON_MENU.map((row) => [row.index, () => openMenuItem(row.index)]));
+const doNothing = () => {};
+
+/** One menu row; its tap acts by `index` alone (the route is not used). */
+function navigateItem(icon: ImageSourcePropType, title: string, _route: string, index: number) {
+  const right =
+    index === MenuIndex.customerService ? <Text style={[styles.servicePhone, { fontSize: sp(28) }]}>{servicePhone}</Text> : undefined;
+  return <MenuItemRow key={index} icon={icon} title={title} onTap={MENU_TAPS.get(index) ?? doNothing} right={right} />;
+}
 
 /** The account tab "我的": who is logged in, the asset sums, the menu and the logout. */
 export default function PersonPage() {
@@ -57,19 +65,7 @@ export default function PersonPage() {
         {hasAssets ? <AssetsCard assets={person.assets} onWithdraw={() => void person.withdraw()} /> : null}
 
         <View style={[styles.card, Config.borderRadius20, Config.boxShadow, { marginTop: w(30) }]}>
-          {PERSON_MENU.map((row) => (
-            <MenuItemRow
-              key={row.index}
-              icon={row.icon}
-              title={row.title}
-              onTap={MENU_TAPS.get(row.index) as () => void}
-              right={
-                row.index === MenuIndex.customerService ? (
-                  <Text style={[styles.servicePhone, { fontSize: sp(28) }]}>{servicePhone}</Text>
-                ) : undefined
-              }
-            />
-          ))}
+          {PERSON_MENU.map((row) => navigateItem(row.icon, row.title, row.route, row.index))}
         </View>
       </ScrollView>
       <View style={[styles.foot, { paddingHorizontal: w(24), paddingVertical: w(20), paddingBottom: w(20) + insets.bottom }]}>

@@ -3,12 +3,12 @@ import { Request, type Reply } from '../../utils/request';
 const LOGOUT = '/admin/auth/logout';
 
 /** The logged-in merchant's record, without the busy overlay. */
-export function getCompanyInfoQuietly(): Promise<Reply> {
+export function requestCompanyInfo(): Promise<Reply> {
   return Request.get('/admin/company/info/notoast', { parameters: {} });
 }
 
 /** "result" holds "totalAmount" and "withdrawAmount"; `quiet` leaves out the busy overlay. */
-export function getAssetsInfo({ quiet }: { quiet: boolean }): Promise<Reply> {
+export function requestAssetsInfo({ quiet }: { quiet: boolean }): Promise<Reply> {
   return Request.get(quiet ? '/admin/companyAsset/getInfo/notoast' : '/admin/companyAsset/getInfo', { parameters: {} });
 }
 

@@ -5,7 +5,7 @@ import { BussinessInfoPage, SetPage, withdrawalPage } from '../../routes/pages';
 import { isJsonMap, toText, type JsonMap } from '../../utils/json';
 import { StorageUtil } from '../../utils/storage';
 import { useStillHere } from '../../utils/useStillHere';
-import { getAssetsInfo, getCompanyInfoQuietly } from './accountApi';
+import { requestAssetsInfo, requestCompanyInfo } from './accountApi';
 
 const succeeded = (data: { appCode?: unknown }) => toText(data.appCode) === 'S0000';
 const resultMap = (result: unknown): JsonMap => (isJsonMap(result) ? result : {});
@@ -19,7 +19,7 @@ function cachedCompany(): JsonMap {
 /** The merchant record on "S0000", stored under "bussinessInfo" (also when the tab has gone); else null. */
 async function loadCompany(): Promise<JsonMap | null> {
   try {
-    const { data } = await getCompanyInfoQuietly();
+    const { data } = await requestCompanyInfo();
     if (!succeeded(data)) return null;
     const record = resultMap(data.result);
     StorageUtil.setMap('bussinessInfo', record);
@@ -32,7 +32,7 @@ async function loadCompany(): Promise<JsonMap | null> {
 /** The asset sums on "S0000", else null. */
 async function loadAssets(): Promise<JsonMap | null> {
   try {
-    const { data } = await getAssetsInfo({ quiet: true });
+    const { data } = await requestAssetsInfo({ quiet: true });
     return succeeded(data) ? resultMap(data.result) : null;
   } catch {
     return null;
@@ -45,24 +45,30 @@ export function usePersonPage() {
   const [assets, setAssets] = useState<JsonMap>({});
   const stillHere = useStillHere();
 
-  const reloadAssets = useCallback(() => {
+  const getCompanyInfo = useCallback(() => {
+    void loadCompany().then((got) => {
+      if (got && stillHere()) setCompanyInfo(got);
+    });
+  }, [stillHere]);
+
+  const getAssetsInfo = useCallback(() => {
     void loadAssets().then((got) => {
       if (got && stillHere()) setAssets(got);
     });
   }, [stillHere]);
 
-  useEffect(() => {
-    // the two requests run side by side; each shows its reply when it succeeds
-    void loadCompany().then((got) => {
-      if (got && stillHere()) setCompanyInfo(got);
-    });
-    if (StorageUtil.getString('token')) reloadAssets();
-  }, [reloadAssets, stillHere]);
+  // the two requests run side by side; each shows its reply when it succeeds
+  const getStorageInfo = useCallback(() => {
+    getCompanyInfo();
+    if (StorageUtil.getString('token')) getAssetsInfo();
+  }, [getAssetsInfo, getCompanyInfo]);
+
+  useEffect(() => getStorageInfo(), [getStorageInfo]);
 
   const withdraw = useCallback(async () => {
     const result = await NavigationService.push(withdrawalPage, assets.withdrawAmount);
-    if (result !== undefined && result !== null && stillHere()) reloadAssets();
-  }, [assets.withdrawAmount, reloadAssets, stillHere]);
+    if (result !== undefined && result !== null && stillHere()) getAssetsInfo();
+  }, [assets.withdrawAmount, getAssetsInfo, stillHere]);
 
   return {
     companyInfo,

@@ -29,6 +29,7 @@ export function useResetPwd() {
   const checkOne = useOneAtATime();
   const resetOne = useOneAtATime();
   const stillHere = useStillHere();
+  const countDownTime = countdown.start;
 
   // nothing while a countdown or the code's request runs
   const sendCode = () => {
@@ -41,7 +42,7 @@ export function useResetPwd() {
       const { data } = await getSmsCode(phone, SmsCodeType.resetPassword);
       if (!succeeded(data)) return;
       Toast.showTaost('发送成功');
-      countdown.start();
+      countDownTime();
     });
   };
 

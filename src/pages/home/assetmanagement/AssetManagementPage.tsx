@@ -17,7 +17,7 @@ import { ARROW_RIGHT } from '../../person/MenuItemRow';
 import { useAssetManagement } from './useAssetManagement';
 
 const SWITCH = require('../../../../assets/image/home/open.png');
-const CARD_SHADE = verticalGradient('#F1F5FF', '#FFFFFF');
+const CARD_SHADE = verticalGradient('#F1F5FF', '#FFFFFF', '#F1F5FF');
 
 /** The merchant's total and withdrawable sums, the way to a withdrawal, its records and the cards. */
 export default function AssetManagementPage() {

@@ -48,16 +48,21 @@ export default function WithDrawDetailsPage() {
           <Text style={[styles.status, { fontSize: sp(28), marginTop: w(16) }]}>{toText(record.statusVal)}</Text>
         </View>
         <View style={card}>
-          {rows.map(([label, value], index) => (
-            <View key={label} testID="detail-row" style={[styles.row, { marginBottom: index === rows.length - 1 ? w(20) : w(60) }]}>
-              <Text style={[styles.label, { width: w(220), fontSize: sp(28) }]}>{label}</Text>
-              <Text style={[styles.value, { fontSize: sp(28) }]}>{value}</Text>
-            </View>
-          ))}
+          {rows.map(([label, value], index) => itemWeight(label, value, index === rows.length - 1))}
           <Text style={[styles.note, { marginLeft: w(220), fontSize: sp(24) }]}>具体以银行到账时间为准</Text>
         </View>
       </ScrollView>
     </PageBackground>
+  );
+}
+
+/** One label/value row: the label in a 220-wide column, the value in bold; 60 below it, 20 below the last. */
+function itemWeight(label: string, value: string, last: boolean) {
+  return (
+    <View key={label} testID="detail-row" style={[styles.row, { marginBottom: last ? w(20) : w(60) }]}>
+      <Text style={[styles.label, { width: w(220), fontSize: sp(28) }]}>{label}</Text>
+      <Text style={[styles.value, { fontSize: sp(28) }]}>{value}</Text>
+    </View>
   );
 }
 
