@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { loginByApi } from './login';
 
 async function openRoute(page: Page, webUrl: string, name: string) {
   await page.goto(`${webUrl}#routes`);
@@ -63,4 +64,61 @@ test('order submission: addresses, the region chooser, the payment sheet; goods 
   const paths = (await api.requests()).map((r) => r.path);
   expect(paths.length).toBeGreaterThan(0);
   expect(paths.filter((p) => !p.startsWith('/oss/assets/image/'))).toEqual([]);
+});
+
+test('offer list: each "查看详情" stacks one more list, backs return to the first; "查看询价单" opens the payment screen', async ({ page, webUrl }) => {
+  await openRoute(page, webUrl, '/offerList');
+  await expect(title(page, '报价者列表')).toBeVisible();
+  for (const lists of [2, 3]) {
+    await page.getByRole('button', { name: '查看详情' }).last().click();
+    await expect(page.getByRole('heading', { name: '报价者列表', includeHidden: true })).toHaveCount(lists);
+  }
+  await page.goBack();
+  await page.goBack();
+  await expect(title(page, '报价者列表')).toBeVisible();
+  await page.getByRole('button', { name: '查看询价单' }).last().click();
+  await expect(title(page, '订单付款')).toBeVisible();
+  await page.getByRole('button', { name: '付款到平台' }).click();
+  await expect(title(page, '订单付款')).toBeVisible();
+  await page.goBack();
+  await expect(title(page, '报价者列表')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: '/offerList', exact: true })).toBeVisible();
+});
+
+test('offer result: "去商城逛逛" leaves only a new tab shell, and the browser back does not bring the result back', async ({ page, webUrl, api }) => {
+  const session = await loginByApi(api);
+  await page.addInitScript((s) => {
+    localStorage.setItem('secure.token', s.token);
+    localStorage.setItem('userInfo', s.userInfo);
+    localStorage.setItem('bussinessInfo', s.bussinessInfo);
+    localStorage.setItem('isAgree', 'agree');
+  }, session);
+  // an entry of the app before the route page, for the browser back to land on
+  await page.goto(`${webUrl}/?before`);
+  await expect(page.getByText('首页', { exact: true }).first()).toBeVisible();
+  await openRoute(page, webUrl, '/offerResult');
+  await expect(page.getByText('等待商家报价')).toBeVisible();
+  await page.getByRole('button', { name: '去商城逛逛' }).click();
+  await expect(page.getByText('首页', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('等待商家报价')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('首页', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('发布成功')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '/offerList', exact: true })).toHaveCount(0);
+});
+
+test('personal centre: "注销账号" asks and "注销" only closes; "我的等级" opens the level page', async ({ page, webUrl, api }) => {
+  await openRoute(page, webUrl, '/personInfo');
+  await expect(title(page, '个人中心')).toBeVisible();
+  await page.getByText('注销账号').click();
+  const question = page.getByText('账号注销后，您的账号信息将被抹去，请谨慎操作！');
+  await expect(question).toBeVisible();
+  await page.getByText('注销', { exact: true }).click();
+  await expect(question).toHaveCount(0);
+  await expect(title(page, '个人中心')).toBeVisible();
+  await page.getByText('我的等级').click();
+  await expect(page.getByText('距离下一级还需要999成长值')).toBeVisible();
+  await page.screenshot({ path: 'test-results/samples-level.png' });
+  expect((await api.requests()).filter((r) => !r.path.startsWith('/oss/assets/image/'))).toEqual([]);
 });

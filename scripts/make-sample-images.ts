@@ -67,7 +67,7 @@ const images: Record<string, Image> = {
     [any(stroke([[10, 14], [46, 14]], 5), stroke([[22, 8], [34, 8]], 5), minus(box(14, 18, 42, 50, 5), box(19, 18, 37, 45, 2))), ORANGE],
     [any(stroke([[24, 24], [24, 40]], 4), stroke([[32, 24], [32, 40]], 4)), ORANGE],
   ]),
-  'enquiry/icon_success.png': draw(240, 240, [
+  'enquiry/icon_success@2x.png': draw(240, 240, [
     [circle(120, 120, 100), hex('#4CAAF4')],
     [ring(120, 120, 110, 6), hex('#CFE6FB')],
     [stroke([[76, 122], [106, 152], [164, 92]], 18), WHITE],

@@ -4,8 +4,15 @@ import { closeOverlays, renderPage, settle } from '../testing/pageHarness';
 import { Request } from '../utils/request';
 import GoodsDetailPage from './common/GoodsDetailPage';
 import SubmitOrderPage from './common/SubmitOrderPage';
+import OfferDetailPage from './enquiry/OfferDetailPage';
+import OfferListPage from './enquiry/OfferListPage';
+import OfferResultPage from './enquiry/OfferResultPage';
+import NearStorePage from './home/NearStorePage';
 import AddAdressPage from './person/AddAdressPage';
 import AddressListPage from './person/AddressListPage';
+import CollectListPage from './person/CollectListPage';
+import MyLevelPage from './person/MyLevelPage';
+import PersonInfoPage from './person/PersonInfoPage';
 
 const CALLS = ['get', 'post', 'postNew', 'postQuery', 'upload', 'getImageInfo'] as const;
 
@@ -16,6 +23,13 @@ describe.each([
   ['SubmitOrderPage', SubmitOrderPage],
   ['AddressListPage', AddressListPage],
   ['AddAdressPage', AddAdressPage],
+  ['OfferListPage', OfferListPage],
+  ['OfferDetailPage', OfferDetailPage],
+  ['OfferResultPage', OfferResultPage],
+  ['PersonInfoPage', PersonInfoPage],
+  ['MyLevelPage', MyLevelPage],
+  ['NearStorePage', NearStorePage],
+  ['CollectListPage', CollectListPage],
 ])('%s', (_name, Page) => {
   it('calls the server neither when it opens nor on any of its buttons', async () => {
     const spies = CALLS.map((call) => jest.spyOn(Request, call));

@@ -10,7 +10,7 @@ import { ThemeColor } from '../../config/colors';
 import { Config } from '../../config/global';
 import { NavigationService } from '../../routes/NavigationService';
 import { sp, w } from '../../utils/screen';
-import AddressRow from './SubmitOrderPage/AddressRow';
+import AddressRow from '../../components/AddressRow';
 import OrderLine from './SubmitOrderPage/OrderLine';
 import { buildBottomSheetWidget } from './SubmitOrderPage/PaySheet';
 

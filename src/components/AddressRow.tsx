@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColor } from '../../../config/colors';
-import { Config } from '../../../config/global';
-import { sp, w } from '../../../utils/screen';
+import { ThemeColor } from '../config/colors';
+import { Config } from '../config/global';
+import { sp, w } from '../utils/screen';
 
-const PIN = require('../../../../assets/image/common/dingwei.png');
-const ARROW = require('../../../../assets/image/person/icon_arrow_r.png');
+const PIN = require('../../assets/image/common/dingwei.png');
+const ARROW = require('../../assets/image/person/icon_arrow_r.png');
 
 /** "请填写收货地址" on a white card with the pin and the arrow; without `onTap` it does nothing. */
 export default function AddressRow({ onTap }: { onTap?: () => void }) {
