@@ -11,7 +11,8 @@ import { Config } from '../../../config/global';
 import { digitsOnly } from '../../../utils/inputFilter';
 import { toText } from '../../../utils/json';
 import { sp, w } from '../../../utils/screen';
-import { priceText, type GoodsRow } from './goodsRow';
+import { goodsPriceText } from '../goodsRecord';
+import type { GoodsRow } from './goodsRow';
 
 export type GoodsCardProps = {
   row: GoodsRow;
@@ -52,7 +53,7 @@ function GoodsCard({ row, index, batchMode, stockTab, onCheck, onOpen, onToggleS
           <Text numberOfLines={1} style={[styles.name, { fontSize: sp(30) }]}>
             {text('name')}
           </Text>
-          <Text style={[styles.price, { fontSize: sp(30) }]}>{priceText(row)}</Text>
+          <Text style={[styles.price, { fontSize: sp(30) }]}>{goodsPriceText(row)}</Text>
         </View>
         <View style={styles.line}>
           <Text style={[styles.grey, small]}>{text('categoryIdVal')}</Text>

@@ -1,5 +1,4 @@
-import { decodeJson, type JsonMap } from '../../../utils/json';
-import { nextStock, priceText, withClientKeys } from './goodsRow';
+import { nextStock, withClientKeys } from './goodsRow';
 
 describe('the stock stepper', () => {
   it.each<[number, string, number | null]>([
@@ -20,16 +19,6 @@ describe('the stock stepper', () => {
 });
 
 describe('a goods row', () => {
-  it.each([
-    ['{"retailPrice":null}', '待定'],
-    ['{}', '待定'],
-    ['{"retailPrice":12.5}', '¥12.5'],
-    ['{"retailPrice":100.00}', '¥100.0'],
-    ['{"retailPrice":""}', '¥'],
-  ])('%s shows the price %j', (json, text) => {
-    expect(priceText(decodeJson(json) as JsonMap)).toBe(text);
-  });
-
   it.each([
     [{ inventory: 7 }, 7],
     [{ inventory: '3' }, 3],

@@ -1,4 +1,4 @@
-import { toNumber, toText, type JsonMap } from '../../../utils/json';
+import { toNumber, type JsonMap } from '../../../utils/json';
 
 /** A goods record with the keys this screen adds: its mark, its open stepper and the stock being edited. */
 export type GoodsRow = JsonMap & { checked: boolean; isShowNumberStep: boolean; stockNum: number };
@@ -13,11 +13,6 @@ export function wholeNumberOf(text: string): number | null {
 export function withClientKeys(record: JsonMap): GoodsRow {
   const stock = toNumber(record.inventory);
   return { ...record, checked: false, isShowNumberStep: false, stockNum: Number.isSafeInteger(stock) ? stock : 0 };
-}
-
-/** "待定" for no price, else "¥" and the price as the server wrote it. */
-export function priceText(record: JsonMap): string {
-  return record.retailPrice === null || record.retailPrice === undefined ? '待定' : `¥${toText(record.retailPrice)}`;
 }
 
 /**

@@ -10,7 +10,7 @@ import { Toast } from '../../../utils/toast';
 import { PAGE_SIZE, usePagedList } from '../../../utils/usePagedList';
 import { useOneAtATime } from '../../../utils/useOneAtATime';
 import { useStillHere } from '../../../utils/useStillHere';
-import { entriesOf, getDict, isOk, postGoods, postList, recordsOf, toastAppMsg, type Reply } from '../goodsApi';
+import { listOf, getDict, isOk, postGoods, postList, recordsOf, toastAppMsg, type Reply } from '../goodsApi';
 import { nextStock, wholeNumberOf, withClientKeys, type GoodsRow } from './goodsRow';
 import { actionsOf, FIRST_TAB, PUBLISH_TAB, STOCK_TAB } from './goodsTabs';
 import { useGoodsUpCheck } from './useGoodsUpCheck';
@@ -73,7 +73,7 @@ export function useAccessoryManagement() {
   /** Keeps the status tabs of the dictionary's reply and loads the current tab. */
   const takeStatuses = useCallback(
     (reply: Reply) => {
-      const entries = entriesOf(reply);
+      const entries = listOf(reply);
       if (!entries || !stillHere()) return;
       tabsRef.current = entries;
       setTabs(entries);

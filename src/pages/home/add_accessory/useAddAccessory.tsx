@@ -13,7 +13,7 @@ import { h } from '../../../utils/screen';
 import { Toast } from '../../../utils/toast';
 import { useStillHere } from '../../../utils/useStillHere';
 import { FreightTemplatePage } from '../../../routes/pages';
-import { entriesOf, getBrands, getDict, getTemplateEntries, isOk, postGoods, postList, toastAppMsg, uploadImage, type Reply } from '../goodsApi';
+import { listOf, getBrands, getDict, getTemplateEntries, isOk, postGoods, postList, toastAppMsg, uploadImage, type Reply } from '../goodsApi';
 import { buttonsOf, imagePaths, initialForm, joinPaths, MAX_IMAGES, publishProblem, savePath, saveToast, type ImageKind, type SaveMode } from './goodsForm';
 
 const PICKER_HEIGHT = 600;
@@ -82,21 +82,21 @@ export function useAddAccessory() {
   const busy = useRef(false);
 
   const getCategoryList = useCallback(async () => {
-    const entries = entriesOf(await getDict('goods_category'));
+    const entries = listOf(await getDict('goods_category'));
     if (!entries || !stillHere()) return;
     const index = isNew || chosenByHand.current.category ? -1 : entries.findIndex((e) => sameKey(e, record.categoryId));
     update((s) => (index < 0 ? { categories: entries } : { categories: entries, categoryIndex: index, form: { ...s.form, categoryId: record.categoryId } }));
   }, [isNew, record, update, stillHere]);
 
   const getBrandList = useCallback(async () => {
-    const entries = entriesOf(await getBrands());
+    const entries = listOf(await getBrands());
     if (!entries || !stillHere()) return;
     const entry = isNew || chosenByHand.current.brand ? undefined : entries.find((e) => sameKey(e, record.brand));
     update((s) => (entry ? { brands: entries, brand: entry, form: { ...s.form, brand: record.brand } } : { brands: entries }));
   }, [isNew, record, update, stillHere]);
 
   const getTemplateList = useCallback(async () => {
-    const entries = entriesOf(await getTemplateEntries());
+    const entries = listOf(await getTemplateEntries());
     if (!entries || !stillHere()) return;
     const entry = isNew || chosenByHand.current.template ? undefined : entries.find((e) => sameKey(e, record.freightTempId));
     update((s) => (entry ? { templates: entries, template: entry, form: { ...s.form, freightTempId: toText(entry.key) } } : { templates: entries }));
