@@ -1,6 +1,8 @@
-// Every check, in order: types, lint, unit tests, mock-server tests, browser tests.
+// Every check, in order: types, lint, unit tests, mock-server tests, the Android JS bundle, browser tests.
 import { execSync, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 const steps = [
   ['Type check', 'npx tsc --noEmit -p .'],
@@ -9,16 +11,27 @@ const steps = [
   ['Mock server tests', `node --import tsx --test ${readdirSync('mock-server/test').filter((f) => f.endsWith('.test.ts')).map((f) => `mock-server/test/${f}`).join(' ')}`],
 ];
 
-function run(title, command) {
+/** Runs one check; returns whether it passed. */
+function attempt(title, command) {
   console.log(`\n=== ${title}: ${command}`);
   const { status } = spawnSync(command, { stdio: 'inherit', shell: true });
-  if (status !== 0) {
-    console.error(`\n${title} failed.`);
-    process.exit(status ?? 1);
-  }
+  if (status === 0) return true;
+  console.error(`\n${title} failed.`);
+  return false;
+}
+
+function run(title, command) {
+  if (!attempt(title, command)) process.exit(1);
 }
 
 for (const [title, command] of steps) run(title, command);
+
+// The Android JS bundle: an import only the native side resolves, or a native-only file that does not
+// compile, fails here (nothing else of Android builds without its SDK).
+const androidOut = mkdtempSync(path.join(tmpdir(), 'android-bundle-'));
+const androidBuilt = attempt('Android JS bundle', `npx expo export --platform android --output-dir "${androidOut}"`);
+rmSync(androidOut, { recursive: true, force: true });
+if (!androidBuilt) process.exit(1);
 
 function hasChromium() {
   if (process.env.CHROMIUM_PATH) return true;

@@ -1,11 +1,26 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { encodePng } from '../src/png';
 import { startServer, type Client } from './helpers';
+
+/** A GET with exactly these headers (fetch would ask for compression and undo it), its body as sent. */
+function rawGet(url: string, headers: Record<string, string>): Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
 
 describe('CORS', () => {
   const preflight = (api: Client, origin: string) =>
@@ -99,5 +114,23 @@ describe('static content', () => {
     assert.ok(server.webUrl && server.webUrl !== server.url);
     assert.equal(await (await fetch(`${server.webUrl}/main.js`)).text(), 'run()');
     assert.equal(await (await fetch(`${server.webUrl}/orders/detail`)).text(), '<p>app</p>');
+  });
+
+  test('the web export goes out gzip-compressed to a client that accepts it', async (t) => {
+    const root = mkdtempSync(path.join(tmpdir(), 'web-'));
+    writeFileSync(path.join(root, 'index.html'), '<p>app</p>');
+    writeFileSync(path.join(root, 'main.js'), 'run();'.repeat(1000));
+    writeFileSync(path.join(root, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    const { server } = await startServer(t, { webRoot: root });
+    const get = (file: string, encoding?: string) => rawGet(`${server.webUrl}${file}`, encoding ? { 'accept-encoding': encoding } : {});
+    for (const [file, body] of [['/main.js', 'run();'.repeat(1000)], ['/orders/detail', '<p>app</p>']]) {
+      const zipped = await get(file, 'gzip, deflate');
+      assert.equal(zipped.headers['content-encoding'], 'gzip', file);
+      assert.equal(gunzipSync(zipped.body).toString(), body, file);
+      const plain = await get(file);
+      assert.equal(plain.headers['content-encoding'], undefined, file);
+      assert.equal(plain.body.toString(), body, file);
+    }
+    assert.equal((await get('/logo.png', 'gzip')).headers['content-encoding'], undefined);
   });
 });
