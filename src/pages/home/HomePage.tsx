@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import NavBar from '../../components/NavBar';
 import NoticeItemPage from '../../components/NoticeItemPage';
 import { H } from '../../components/space';
+import { recordKey } from '../../utils/recordKey';
 import { h, w } from '../../utils/screen';
 import { HOME_BUTTONS } from './homeButtons';
 import SectionCard from './HomePage/SectionCard';
@@ -34,7 +35,7 @@ export default function HomePage() {
         <H height={h(30)} />
         <SectionCard title="精选资讯" onOpenAll={home.openNews}>
           {home.news.map((item, index) => (
-            <NewsRow key={index} item={item} onTap={() => home.openDetail(item)} />
+            <NewsRow key={recordKey(item, index)} item={item} onTap={home.openDetail} />
           ))}
         </SectionCard>
         <H height={h(90)} />

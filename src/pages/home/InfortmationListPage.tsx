@@ -5,5 +5,5 @@ import PublishedListPage from './PublishedListPage';
 
 /** The news list ("资讯列表"): the dashboard's news cards; opened with another argument it lists the notices so. */
 export default function InfortmationListPage() {
-  return <PublishedListPage renderRow={(item, onTap) => <NewsRow item={item} onTap={onTap} />} />;
+  return <PublishedListPage Row={NewsRow} />;
 }

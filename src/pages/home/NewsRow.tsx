@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ClipRRectImage from '../../components/ClipRRectImage';
@@ -7,15 +7,16 @@ import { ThemeColor } from '../../config/colors';
 import { toText, type JsonMap } from '../../utils/json';
 import { sp, w } from '../../utils/screen';
 
-type Props = { item: JsonMap; onTap: () => void };
+/** `onTap` gets the row's item, so one function serves every row. */
+export type RowProps = { item: JsonMap; onTap: (item: JsonMap) => void };
 
 /** A news card: the thumbnail when the item has one, the title on one line, the summary on three. */
-export default function NewsRow({ item, onTap }: Props) {
+function NewsRow({ item, onTap }: RowProps) {
   const imgUrl = toText(item.imgUrl);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onTap}
+      onPress={() => onTap(item)}
       style={[styles.row, { height: w(200), borderRadius: w(10), padding: w(15), marginTop: w(20) }]}
     >
       <ClipRRectImage radius={10} src={imgUrl} isNetwork={imgUrl !== ''} width={150} height={150} />
@@ -31,6 +32,8 @@ export default function NewsRow({ item, onTap }: Props) {
     </Pressable>
   );
 }
+
+export default memo(NewsRow);
 
 const styles = StyleSheet.create({
   row: {

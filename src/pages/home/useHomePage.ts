@@ -9,6 +9,8 @@ import { Toast } from '../../utils/toast';
 import { HOME_BUTTONS } from './homeButtons';
 import { getNewsList, getNoticeList, NEWS_LIST, NOTICE_LIST } from './publishedApi';
 
+const openDetail = (item: JsonMap) => void NavigationService.push(NoticeDetailsPage, item);
+
 /** The dashboard's data, loaded each time the page is built: notices always, news and figures when logged in. */
 export function useHomePage() {
   const [notices, setNotices] = useState<JsonMap[]>([]);
@@ -60,6 +62,6 @@ export function useHomePage() {
     clcikBtn,
     openNotices: () => void NavigationService.push(NoticeListPage, NOTICE_LIST),
     openNews: () => void NavigationService.push(InfortmationListPage, NEWS_LIST),
-    openDetail: (item: JsonMap) => void NavigationService.push(NoticeDetailsPage, item),
+    openDetail,
   };
 }

@@ -6,6 +6,8 @@ import { NoticeDetailsPage } from '../../routes/pages';
 import type { JsonMap } from '../../utils/json';
 import { getNewsList, getNoticeList, NEWS_LIST } from './publishedApi';
 
+const openDetail = (item: JsonMap) => void NavigationService.push(NoticeDetailsPage, item);
+
 /**
  * A list page's state: its argument "newsList" selects the news, any other the notices; one
  * load with the busy overlay when the page opens (the news: their first ten).
@@ -28,6 +30,7 @@ export function usePublishedList() {
   return {
     title: isNews ? '资讯列表' : '公告列表',
     rows,
-    openDetail: (item: JsonMap) => void NavigationService.push(NoticeDetailsPage, item),
+    /** Opens an item's detail (one function for every row). */
+    openDetail,
   };
 }

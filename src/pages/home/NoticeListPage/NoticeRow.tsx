@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { W } from '../../../components/space';
@@ -7,12 +7,13 @@ import { toText, type JsonMap } from '../../../utils/json';
 import { sp, w } from '../../../utils/screen';
 import { Util } from '../../../utils/util';
 
-type Props = { item: JsonMap; onTap: () => void };
+/** `onTap` gets the row's item, so one function serves every row. */
+export type RowProps = { item: JsonMap; onTap: (item: JsonMap) => void };
 
 /** A notice card of the list page: the title on one line, the date at the right. */
-export default function NoticeRow({ item, onTap }: Props) {
+function NoticeRow({ item, onTap }: RowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.row, { borderRadius: w(10), padding: w(15), marginTop: w(20) }]}>
+    <Pressable accessibilityRole="button" onPress={() => onTap(item)} style={[styles.row, { borderRadius: w(10), padding: w(15), marginTop: w(20) }]}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: sp(32) }]}>
         {toText(item.title)}
       </Text>
@@ -21,6 +22,8 @@ export default function NoticeRow({ item, onTap }: Props) {
     </Pressable>
   );
 }
+
+export default memo(NoticeRow);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import NavBar from '../../../components/NavBar';
 import { Config } from '../../../config/global';
 import { NavigationService } from '../../../routes/NavigationService';
 import { ChatImPage, FastOfferPage } from '../../../routes/pages';
+import { recordKey } from '../../../utils/recordKey';
 import { w } from '../../../utils/screen';
 import type { InquiryRecord } from '../../enquiry/inquiryRecord';
 import BrandFilterRow from './EnquiryPage/BrandFilterRow';
@@ -19,6 +20,9 @@ import InquiryCard from './EnquiryPage/InquiryCard';
 import QuoteSheet from './EnquiryPage/QuoteSheet';
 import { OPEN_TAB, useEnquiryPage } from './useEnquiryPage';
 import PageBackground from '../../../components/PageBackground';
+
+const openOffer = (record: InquiryRecord) => void NavigationService.push(FastOfferPage, record, { mode: 'details' });
+const openChat = (record: InquiryRecord) => void NavigationService.push(ChatImPage, record);
 
 /** The enquiry centre: open enquiries ("询价中心") and the merchant's own quotes ("我的报价"). */
 export default function EnquiryPage() {
@@ -29,7 +33,8 @@ export default function EnquiryPage() {
     showBottomSheet(<BrandModule onSelect={page.chooseBrand} />);
   };
 
-  const ignoreTap = (record: InquiryRecord) => {
+  const { ignore, offer, quoteText, tab } = page;
+  const ignoreTap = useCallback((record: InquiryRecord) => {
     showDialog(
       <CustomDialog
         title="提示"
@@ -37,30 +42,37 @@ export default function EnquiryPage() {
         cancelText="取消"
         confirmText="确认"
         callback={(answer) => {
-          if (answer === 'confirm') page.ignore(record);
+          if (answer === 'confirm') ignore(record);
         }}
       />,
     );
-  };
+  }, [ignore]);
 
-  const showQuoteSheet = (record: InquiryRecord) => {
+  const showQuoteSheet = useCallback((record: InquiryRecord) => {
     showBottomSheet(
       <QuoteSheet
         record={record}
-        initialText={page.quoteText.current}
+        initialText={quoteText.current}
         onChangeText={(text) => {
-          page.quoteText.current = text;
+          quoteText.current = text;
         }}
         onCancel={() => {
-          page.quoteText.current = '';
+          quoteText.current = '';
           closeBottomSheet();
         }}
         onOffer={async () => {
-          if (await page.offer(record)) closeBottomSheet(true);
+          if (await offer(record)) closeBottomSheet(true);
         }}
       />,
     );
-  };
+  }, [offer, quoteText]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: InquiryRecord }) => (
+      <InquiryCard record={item} tab={tab} onTap={openOffer} onContact={openChat} onIgnore={ignoreTap} onOffer={showQuoteSheet} />
+    ),
+    [tab, ignoreTap, showQuoteSheet],
+  );
 
   return (
     <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
@@ -75,19 +87,10 @@ export default function EnquiryPage() {
           <FlatList
             style={styles.page}
             data={page.rows}
-            keyExtractor={(record, index) => `${String(record.id)}-${index}`}
+            keyExtractor={recordKey}
             onEndReached={page.loadMore}
             onEndReachedThreshold={0.05}
-            renderItem={({ item }) => (
-              <InquiryCard
-                record={item}
-                tab={page.tab}
-                onTap={() => NavigationService.push(FastOfferPage, item, { mode: 'details' })}
-                onContact={() => NavigationService.push(ChatImPage, item)}
-                onIgnore={() => ignoreTap(item)}
-                onOffer={() => showQuoteSheet(item)}
-              />
-            )}
+            renderItem={renderItem}
           />
         )}
       </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,9 +10,10 @@ import { H } from '../../../components/space';
 import { Config } from '../../../config/global';
 import { usePageArgs } from '../../../routes/PageContext';
 import { h, w } from '../../../utils/screen';
+import { recordKey } from '../../../utils/recordKey';
 import { isAtEnd } from '../../../utils/scrollEnd';
 import OrderCard from './OrderListPage/OrderCard';
-import { ORDER_TABS } from './orderRecord';
+import { ORDER_TABS, type OrderRecord } from './orderRecord';
 import { useOrderList } from './useOrderList';
 import PageBackground from '../../../components/PageBackground';
 
@@ -22,9 +23,19 @@ export default function OrderListPage() {
   const list = useOrderList();
   const insets = useSafeAreaInsets();
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isAtEnd(e.nativeEvent)) void list.loadMore();
-  };
+  const { loadMore, openOrder, toggle, expanded } = list;
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isAtEnd(e.nativeEvent)) void loadMore();
+    },
+    [loadMore],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: OrderRecord; index: number }) => (
+      <OrderCard row={item} index={index} expanded={expanded.has(index)} onOpen={openOrder} onToggle={toggle} />
+    ),
+    [expanded, openOrder, toggle],
+  );
 
   return (
     <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
@@ -47,10 +58,9 @@ export default function OrderListPage() {
         <FlatList
           testID="order-list"
           data={list.rows}
-          keyExtractor={(_row, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <OrderCard row={item} onOpen={() => void list.openOrder(item)} onToggle={() => list.toggle(index)} />
-          )}
+          keyExtractor={recordKey}
+          renderItem={renderItem}
+          extraData={expanded}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingHorizontal: w(24) }}

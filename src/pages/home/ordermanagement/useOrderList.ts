@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { NavigationService } from '../../../routes/NavigationService';
@@ -6,17 +6,23 @@ import { OrderDetailPage, PartsList } from '../../../routes/pages';
 import { isJsonMap } from '../../../utils/json';
 import { Request } from '../../../utils/request';
 import { PAGE_SIZE, usePagedList } from '../../../utils/usePagedList';
+import { useLatest } from '../../../utils/useLatest';
 import { ORDER_TABS, type OrderRecord } from './orderRecord';
 
 const NONE: ReadonlySet<number> = new Set();
 
-/** The order list's state: the status tab, the paged rows, the search text and the taps. */
+/**
+ * The order list's state: the status tab, the paged rows (each kept as it arrived, so unchanged rows
+ * need not draw again), the expanded cards by row index, the search text and the taps (stable functions).
+ */
 export function useOrderList() {
   const [tabIndex, setTabIndex] = useState(0);
   const tab = useRef(0);
   const [searchText, setSearchText] = useState('');
   /** The rows whose cards show all their goods lines. */
   const [expanded, setExpanded] = useState(NONE);
+  const expandedRef = useLatest(expanded);
+  const searchRef = useLatest(searchText);
 
   const loader = useCallback(async (page: number): Promise<OrderRecord[] | null> => {
     const { data } = await Request.post('/admin/order/page/notoast', {
@@ -28,8 +34,7 @@ export function useOrderList() {
 
   // every page that lands collapses the expanded cards; a page dropped as stale collapses nothing
   const collapse = useCallback(() => setExpanded(NONE), []);
-  const { rows: loaded, refresh, setRows, loadMore } = usePagedList<OrderRecord>(loader, PAGE_SIZE, collapse);
-  const rows = useMemo(() => loaded.map((row, i) => ({ ...row, isSlide: expanded.has(i) })), [loaded, expanded]);
+  const { rows, refresh, setRows, loadMore } = usePagedList<OrderRecord>(loader, PAGE_SIZE, collapse);
 
   /** Back to the first page of the selected tab; the placeholder shows until it arrives. */
   const initData = useCallback(() => {
@@ -41,33 +46,43 @@ export function useOrderList() {
     initData();
   }, [initData]);
 
-  const selectTab = (index: number) => {
-    Keyboard.dismiss();
-    tab.current = index;
-    setTabIndex(index);
-    initData();
-  };
+  const selectTab = useCallback(
+    (index: number) => {
+      Keyboard.dismiss();
+      tab.current = index;
+      setTabIndex(index);
+      initData();
+    },
+    [initData],
+  );
 
-  const toggle = (index: number) =>
-    setExpanded((open) => {
-      const next = new Set(open);
-      if (!next.delete(index)) next.add(index);
-      return next;
-    });
+  const toggle = useCallback(
+    (index: number) =>
+      setExpanded((open) => {
+        const next = new Set(open);
+        if (!next.delete(index)) next.add(index);
+        return next;
+      }),
+    [],
+  );
 
-  const openOrder = async (row: OrderRecord) => {
-    Keyboard.dismiss();
-    await NavigationService.push(OrderDetailPage, row);
-    initData();
-  };
+  /** Opens the order of row `index`; its detail gets the row with "isSlide" (whether its card is expanded). */
+  const openOrder = useCallback(
+    async (row: OrderRecord, index: number) => {
+      Keyboard.dismiss();
+      await NavigationService.push(OrderDetailPage, { ...row, isSlide: expandedRef.current.has(index) });
+      initData();
+    },
+    [initData, expandedRef],
+  );
 
   /** Opens the order search; `submitted` is the keyboard's text, else the text kept from the edits. */
-  const search = (submitted?: string) => {
+  const search = useCallback((submitted?: string) => {
     Keyboard.dismiss();
-    const text = submitted ?? searchText;
+    const text = submitted ?? searchRef.current;
     setSearchText(text);
     void NavigationService.push(PartsList, { appSearchStr: text, type: 'order', tabIndex: 0 });
-  };
+  }, [searchRef]);
 
-  return { tabIndex, rows, loadMore, selectTab, toggle, openOrder, search, searchText, setSearchText };
+  return { tabIndex, rows, expanded, loadMore, selectTab, toggle, openOrder, search, searchText, setSearchText };
 }

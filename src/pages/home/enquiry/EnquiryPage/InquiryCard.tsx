@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ButtonModule from '../../../../components/ButtonModule';
@@ -11,10 +11,10 @@ import { OPEN_TAB } from '../useEnquiryPage';
 export type InquiryCardProps = {
   record: InquiryRecord;
   tab: number;
-  onTap: () => void;
-  onContact: () => void;
-  onIgnore: () => void;
-  onOffer: () => void;
+  onTap: (record: InquiryRecord) => void;
+  onContact: (record: InquiryRecord) => void;
+  onIgnore: (record: InquiryRecord) => void;
+  onOffer: (record: InquiryRecord) => void;
 };
 
 const STAMPS = {
@@ -24,15 +24,18 @@ const STAMPS = {
 
 const priceOf = (record: InquiryRecord, key: string) => fieldText(record, key) || '0';
 
-/** One enquiry of the list; on "我的报价" a closed enquiry shows only its stamp, no prices or contact. */
-export default function InquiryCard({ record, tab, onTap, onContact, onIgnore, onOffer }: InquiryCardProps) {
+/**
+ * One enquiry of the list; on "我的报价" a closed enquiry shows only its stamp, no prices or contact.
+ * Drawn again only when its props change; the callbacks get the card's record.
+ */
+function InquiryCard({ record, tab, onTap, onContact, onIgnore, onOffer }: InquiryCardProps) {
   const state = inquiryStateOf(record);
   const openTab = tab === OPEN_TAB;
   const showQuote = !openTab && state === 'open';
   const grades = qualityGradesOf(record);
 
   return (
-    <Pressable testID="inquiry-card" onPress={onTap} style={[styles.card, { borderRadius: w(20), marginBottom: w(10), padding: w(20) }]}>
+    <Pressable testID="inquiry-card" onPress={() => onTap(record)} style={[styles.card, { borderRadius: w(20), marginBottom: w(10), padding: w(20) }]}>
       <View style={styles.row}>
         <View style={{ width: w(100), height: w(100) }}>
           <ClipRRectImage radius={10} src={fieldText(record, 'brandVal')} isNetwork width={Infinity} height={Infinity} />
@@ -69,17 +72,17 @@ export default function InquiryCard({ record, tab, onTap, onContact, onIgnore, o
       ) : null}
       {openTab ? (
         <ButtonRow>
-          <CardButton text="联系TA" muted onTap={onContact} />
+          <CardButton text="联系TA" muted onTap={() => onContact(record)} />
           <View style={styles.fill} />
-          <CardButton text="忽略询价" onTap={onIgnore} />
+          <CardButton text="忽略询价" onTap={() => onIgnore(record)} />
           <View style={{ width: w(20) }} />
-          <CardButton text="报价" onTap={onOffer} />
+          <CardButton text="报价" onTap={() => onOffer(record)} />
         </ButtonRow>
       ) : null}
       {showQuote ? (
         <ButtonRow>
           <View style={styles.fill} />
-          <CardButton text="联系TA" muted onTap={onContact} />
+          <CardButton text="联系TA" muted onTap={() => onContact(record)} />
         </ButtonRow>
       ) : null}
       {state !== 'open' ? (
@@ -91,6 +94,8 @@ export default function InquiryCard({ record, tab, onTap, onContact, onIgnore, o
     </Pressable>
   );
 }
+
+export default memo(InquiryCard);
 
 function Price({ label, sign, value, size }: { label: string; sign: string; value: string; size: number }) {
   return (

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { W } from '../../../../components/space';
@@ -11,8 +11,11 @@ import { ENQUIRY_ORDER, goodsLines, hasRedDot, listGoodsCount, type OrderRecord 
 
 type Props = {
   row: OrderRecord;
-  onOpen: () => void;
-  onToggle: () => void;
+  /** The row's place in the list, handed back to the callbacks. */
+  index: number;
+  expanded: boolean;
+  onOpen: (row: OrderRecord, index: number) => void;
+  onToggle: (index: number) => void;
 };
 
 /** A card shows two goods lines until it is expanded, when it has three or more. */
@@ -44,7 +47,7 @@ const goodsLine = (line: JsonMap, i: number) => (
   />
 );
 
-function Body({ row, onToggle }: { row: OrderRecord; onToggle: () => void }) {
+function Body({ row, expanded, onToggle }: { row: OrderRecord; expanded: boolean; onToggle: () => void }) {
   if (toText(row.orderType) === ENQUIRY_ORDER) {
     const inquiry = isJsonMap(row.inquiryVo) ? row.inquiryVo : {};
     return (
@@ -58,7 +61,6 @@ function Body({ row, onToggle }: { row: OrderRecord; onToggle: () => void }) {
   }
   const lines = goodsLines(row);
   const foldable = lines.length > COLLAPSED_LINES;
-  const expanded = row.isSlide === true;
   return (
     <>
       {(foldable && !expanded ? lines.slice(0, COLLAPSED_LINES) : lines).map(goodsLine)}
@@ -71,10 +73,10 @@ function Body({ row, onToggle }: { row: OrderRecord; onToggle: () => void }) {
   );
 }
 
-/** One order of the list: number and status, its goods, time, count and amount. */
-export default function OrderCard({ row, onOpen, onToggle }: Props) {
+/** One order of the list: number and status, its goods, time, count and amount (drawn again only when its props change). */
+function OrderCard({ row, index, expanded, onOpen, onToggle }: Props) {
   return (
-    <Pressable onPress={onOpen} style={[cardStyle(), { padding: w(30), marginBottom: w(30) }]}>
+    <Pressable onPress={() => onOpen(row, index)} style={[cardStyle(), { padding: w(30), marginBottom: w(30) }]}>
       <View style={styles.line}>
         {hasRedDot(row) ? (
           <View testID="red-dot" style={[styles.dot, { width: w(16), height: w(16), borderRadius: w(8), marginRight: w(10) }]} />
@@ -84,7 +86,7 @@ export default function OrderCard({ row, onOpen, onToggle }: Props) {
         <Text style={[styles.grey, styles.fill, { fontSize: sp(26) }]}>订单号 {toText(row.orderSn)}</Text>
         <Text style={[styles.status, { fontSize: sp(26) }]}>{toText(row.orderStatusVal)}</Text>
       </View>
-      <Body row={row} onToggle={onToggle} />
+      <Body row={row} expanded={expanded} onToggle={() => onToggle(index)} />
       <View style={[styles.line, { marginTop: h(24) }]}>
         <Text style={[styles.grey, { fontSize: sp(24) }]}>{Util.getTimeStr(row.createTime, { type: 'hour' })}</Text>
         <W width={w(20)} />
@@ -94,6 +96,8 @@ export default function OrderCard({ row, onOpen, onToggle }: Props) {
     </Pressable>
   );
 }
+
+export default memo(OrderCard);
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
