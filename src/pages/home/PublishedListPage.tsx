@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavBar from '../../components/NavBar';
 import type { JsonMap } from '../../utils/json';
+import { LIST_WINDOW_SIZE } from '../../utils/listWindow';
 import { recordKey } from '../../utils/recordKey';
 import { w } from '../../utils/screen';
 import type { RowProps } from './NewsRow';
@@ -30,6 +31,7 @@ export default function PublishedListPage({ Row }: Props) {
         contentContainerStyle={{ paddingHorizontal: w(30), paddingBottom: w(20) }}
         data={list.rows}
         keyExtractor={recordKey}
+        windowSize={LIST_WINDOW_SIZE}
         renderItem={renderItem}
       />
     </PageBackground>

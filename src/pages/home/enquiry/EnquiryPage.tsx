@@ -11,6 +11,7 @@ import NavBar from '../../../components/NavBar';
 import { Config } from '../../../config/global';
 import { NavigationService } from '../../../routes/NavigationService';
 import { ChatImPage, FastOfferPage } from '../../../routes/pages';
+import { LIST_WINDOW_SIZE } from '../../../utils/listWindow';
 import { recordKey } from '../../../utils/recordKey';
 import { w } from '../../../utils/screen';
 import type { InquiryRecord } from '../../enquiry/inquiryRecord';
@@ -88,6 +89,7 @@ export default function EnquiryPage() {
             style={styles.page}
             data={page.rows}
             keyExtractor={recordKey}
+            windowSize={LIST_WINDOW_SIZE}
             onEndReached={page.loadMore}
             onEndReachedThreshold={0.05}
             renderItem={renderItem}

@@ -10,6 +10,7 @@ import { H } from '../../../components/space';
 import { Config } from '../../../config/global';
 import { usePageArgs } from '../../../routes/PageContext';
 import { h, w } from '../../../utils/screen';
+import { LIST_WINDOW_SIZE } from '../../../utils/listWindow';
 import { recordKey } from '../../../utils/recordKey';
 import { isAtEnd } from '../../../utils/scrollEnd';
 import OrderCard from './OrderListPage/OrderCard';
@@ -61,6 +62,7 @@ export default function OrderListPage() {
           keyExtractor={recordKey}
           renderItem={renderItem}
           extraData={expanded}
+          windowSize={LIST_WINDOW_SIZE}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingHorizontal: w(24) }}

@@ -76,7 +76,7 @@ function Body({ row, expanded, onToggle }: { row: OrderRecord; expanded: boolean
 /** One order of the list: number and status, its goods, time, count and amount (drawn again only when its props change). */
 function OrderCard({ row, index, expanded, onOpen, onToggle }: Props) {
   return (
-    <Pressable onPress={() => onOpen(row, index)} style={[cardStyle(), { padding: w(30), marginBottom: w(30) }]}>
+    <Pressable testID="order-card" onPress={() => onOpen(row, index)} style={[cardStyle(), { padding: w(30), marginBottom: w(30) }]}>
       <View style={styles.line}>
         {hasRedDot(row) ? (
           <View testID="red-dot" style={[styles.dot, { width: w(16), height: w(16), borderRadius: w(8), marginRight: w(10) }]} />
