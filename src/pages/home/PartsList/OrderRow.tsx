@@ -13,7 +13,8 @@ type Props = {
 
 /** An order card of the results, drawn with the page's expand flag. */
 function OrderRow({ row, expanded, onOpen, onToggle }: Props) {
-  return <OrderCard row={{ ...row, isSlide: expanded }} onOpen={() => onOpen(row)} onToggle={onToggle} />;
+  // one row of its own list: the card's place is not needed, the callbacks ignore it
+  return <OrderCard row={row} index={0} expanded={expanded} onOpen={onOpen} onToggle={onToggle} />;
 }
 
 export default memo(OrderRow);
