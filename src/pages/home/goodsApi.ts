@@ -8,7 +8,7 @@ export { isOk, listOf, recordsOf, type Reply } from '../../utils/serverReply';
 
 /** Shows the reply's "appMsg"; a reply without one shows nothing. */
 export function toastAppMsg(reply: Reply) {
-  if (reply.appMsg) Toast.showTaost(reply.appMsg);
+  Toast.showAppMsg(reply);
 }
 
 export const getDict = (type: string) => replyOf(() => Request.get('/sys/selects/getDictDateSelects', { parameters: { type } }));

@@ -37,7 +37,7 @@ export function usePartsList() {
       const reply = await replyOf(() => Request.post(isGoods ? '/admin/goods/page' : '/admin/order/page', { data }));
       if (search !== newestSearch.current) return;
       if (!isOk(reply)) {
-        if (reply.appMsg) Toast.showTaost(reply.appMsg);
+        Toast.showAppMsg(reply);
         return;
       }
       if (stillHere()) setRows((current) => [...current, ...(recordsOf(reply) ?? [])]);

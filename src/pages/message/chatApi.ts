@@ -5,7 +5,7 @@ import { Toast } from '../../utils/toast';
 
 /** Toasts the reply's "appMsg" when it has one. */
 export function toastMessage(reply: Reply) {
-  if (reply.appMsg) Toast.showTaost(reply.appMsg);
+  Toast.showAppMsg(reply);
 }
 
 /** The list of a successful reply, or null (toasting a refusal's "appMsg"; a failed request shows nothing). */

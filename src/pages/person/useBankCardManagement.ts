@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { NavigationService } from '../../routes/NavigationService';
 import { AddBankCardPage } from '../../routes/pages';
-import { toText } from '../../utils/json';
 import { Toast } from '../../utils/toast';
 import { usePagedList } from '../../utils/usePagedList';
 import { useStillHere } from '../../utils/useStillHere';
@@ -36,8 +35,7 @@ export function useBankCardManagement() {
       changingDefault.current = false;
       if (!reply) return;
       if (!isOk(reply)) {
-        const message = toText(reply.appMsg);
-        if (message) Toast.showTaost(message);
+        Toast.showAppMsg(reply);
       } else if (stillHere()) {
         initData();
       }

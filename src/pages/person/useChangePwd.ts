@@ -28,8 +28,8 @@ export function useChangePwd() {
       if (toText(data.appCode) === 'S0000') {
         emptyToken();
         if (stillHere()) NavigationService.replaceAll('/login');
-      } else if (toText(data.appMsg)) {
-        Toast.showTaost(toText(data.appMsg));
+      } else {
+        Toast.showAppMsg(data);
       }
     });
 

@@ -40,8 +40,8 @@ export function useFeedback() {
       if (toText(data.appCode) === 'S0000') {
         Toast.showTaost('提交成功');
         if (stillHere()) NavigationService.pop();
-      } else if (toText(data.appMsg)) {
-        Toast.showTaost(toText(data.appMsg));
+      } else {
+        Toast.showAppMsg(data);
       }
     });
 

@@ -74,8 +74,8 @@ export function useResetPwd() {
         emptyToken();
         Toast.showTaost('重置成功');
         if (stillHere()) NavigationService.replaceAll('/login');
-      } else if (toText(data.appMsg)) {
-        Toast.showTaost(toText(data.appMsg));
+      } else {
+        Toast.showAppMsg(data);
       }
     });
 

@@ -107,7 +107,7 @@ export function useAddFreightTemplate() {
       return;
     }
     saving.current = false;
-    if (reply.appMsg) Toast.showTaost(reply.appMsg);
+    Toast.showAppMsg(reply);
   }, [stillHere]);
 
   const cancel = useCallback(() => NavigationService.pop(), []);

@@ -69,8 +69,8 @@ export function useWithdrawal() {
       if (toText(data.appCode) === 'S0000') {
         if (stillHere()) NavigationService.pop(true);
         Toast.showTaost('已申请提现');
-      } else if (toText(data.appMsg)) {
-        Toast.showTaost(toText(data.appMsg));
+      } else {
+        Toast.showAppMsg(data);
       }
     });
 
