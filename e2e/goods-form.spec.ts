@@ -56,3 +56,26 @@ test('"发布配件": a new goods item with two photos, chosen template, categor
   expect(body.mainImg).not.toBe(body.detailImg);
   expect(body).not.toHaveProperty('id');
 });
+
+test('with no template entries "运费模版" opens the template list as a picker; its choice stays after the entries reload', async ({ page, webUrl, api }) => {
+  await api.fault({ path: '/admin/freightTmp/list', appCode: 'E0001' });
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText('发布配件', { exact: true }).click();
+  await expect(page.getByText('新增配件')).toBeVisible();
+
+  await page.getByText('运费模版', { exact: true }).last().click();
+  await expect(page.getByText('选择运费模版')).toHaveCount(0);
+  await page.getByText('大件按重量', { exact: true }).click();
+
+  await expect(page.getByRole('button', { name: '* 运费模版 大件按重量' })).toBeVisible();
+  await expect.poll(async () => (await api.requests('/admin/freightTmp/list')).length).toBe(2);
+  await expect(page.getByRole('button', { name: '* 运费模版 大件按重量' })).toBeVisible();
+
+  // "保存" sends the picked template's id as text
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  const [added] = await api.requests('/admin/goods/add');
+  const log = await (await api.request.get(`${api.url}/__test/requests`, { params: { path: '/admin/goods/add' } })).text();
+  expect(log).toContain('"freightTempId":"1790000000000000703"');
+  expect((added.body as Record<string, unknown>).mainImg).toBeNull();
+});
