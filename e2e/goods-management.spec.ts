@@ -17,6 +17,11 @@ test('"配件管理": batch publish finds incomplete goods, "补全信息" compl
   await expect(cards.filter({ hasText: '左后视镜' })).toContainText('待定');
   await page.getByText('批量发布', { exact: true }).click();
   await expect(page.getByText('已选0件')).toBeVisible();
+  // a card's own mark marks it and opens nothing
+  await cards.first().getByRole('checkbox').click();
+  await expect(page.getByText('已选1件')).toBeVisible();
+  await expect(page.getByText('新增配件')).toHaveCount(0);
+  await cards.first().getByRole('checkbox').click();
   await page.getByRole('checkbox').last().click(); // the mark before "全选"
   await expect(page.getByText('已选4件')).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-management-batch.png' });
@@ -83,4 +88,35 @@ test('a card on sale opens the form locked with its choices; "下架" takes it o
   await expect(cards.filter({ hasText: '前保险杠' })).toHaveCount(0);
   const downs = await api.requests('/admin/goods/down');
   expect(downs.map((r) => r.body)).toEqual([['2101']]);
+});
+
+test('"待补货": a card\'s stepper saves its stock, the batch stock dialog saves the rest; both leave the tab', async ({ page, webUrl, api }) => {
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText('配件管理', { exact: true }).click();
+  await page.getByRole('tab', { name: '待补货' }).click();
+  const cards = page.getByTestId('goods-card');
+  await expect(cards).toHaveCount(2);
+
+  const first = cards.filter({ hasText: '轮毂' });
+  await first.getByText('补库存', { exact: true }).click();
+  await first.getByRole('button', { name: '增加' }).click();
+  await first.getByRole('button', { name: '增加' }).click();
+  await first.getByRole('button', { name: '减少' }).click();
+  await first.getByRole('button', { name: '增加' }).click();
+  await page.screenshot({ path: 'test-results/goods-management-stepper.png' });
+  await first.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(cards).toHaveCount(1);
+  expect((await api.requests('/admin/goods/editInventory')).map((r) => r.body)).toEqual([{ id: 2301, inventory: 2 }]);
+
+  await page.getByText('批量操作', { exact: true }).click();
+  await page.getByRole('checkbox').last().click(); // the mark before "全选"
+  await page.getByText('补库存', { exact: true }).last().click();
+  await expect(page.getByText('设置库存', { exact: true })).toBeVisible();
+  await page.getByText('保存', { exact: true }).last().click();
+  await expect(page.getByText('请设置库存数量')).toBeVisible();
+  await page.locator('input').last().pressSequentially('5');
+  await page.getByText('保存', { exact: true }).last().click();
+  await expect(page.getByText('暂无商品')).toBeVisible();
+  expect((await api.requests('/admin/goods/editBatchInventory')).map((r) => r.body)).toEqual([{ ids: [2302], inventory: 5 }]);
 });
