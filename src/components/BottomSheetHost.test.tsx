@@ -7,7 +7,7 @@ import { NavigationService } from '../routes/NavigationService';
 import { pressBackKey } from '../testing/pressBackKey';
 import BottomSheetHost, { bottomSheetStore, closeBottomSheet, showBottomSheet } from './BottomSheetHost';
 
-function open(text: string, options?: { dismissible?: boolean }) {
+function open(text: string, options?: { dismissible?: boolean; dragToClose?: boolean }) {
   let result!: Promise<unknown>;
   act(() => {
     result = showBottomSheet(<Text>{text}</Text>, options);
@@ -72,5 +72,44 @@ describe('bottom sheets', () => {
     act(() => NavigationService.pop());
     expect(pagesAsked).toHaveBeenCalled();
     pagesAsked.mockRestore();
+  });
+});
+
+// A one-finger drag from y = 100 down by `dy`, `ms` long, handed to the sheet's responder handlers as the
+// responder system would (the sheet claims no touch at its start, so fireEvent would not deliver them).
+function dragDown(target: ReturnType<typeof screen.getByTestId>, dy: number, ms: number) {
+  const at = (y: number, t: number) => {
+    const touch = { touchActive: true, startPageX: 0, startPageY: 100, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: t, previousPageX: 0, previousPageY: 100, previousTimeStamp: 0 };
+    return { nativeEvent: { touches: [{}], changedTouches: [{}] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [touch] } };
+  };
+  const { onResponderGrant, onResponderMove, onResponderRelease } = target.props;
+  onResponderGrant(at(100, 0));
+  onResponderMove(at(100 + dy, ms));
+  onResponderRelease(at(100 + dy, ms));
+}
+
+describe('sheets closed by a drag', () => {
+  const openDraggable = () => {
+    render(<BottomSheetHost />);
+    const result = open('draggable', { dragToClose: true });
+    act(() => screen.getByTestId('sheet-draggable').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } }));
+    return result;
+  };
+
+  it.each([
+    ['past a third of its height', 200, 1000, 0],
+    ['a little but quickly', 100, 50, 0],
+    ['a little and slowly', 100, 1000, 1],
+  ])('dragged down %s (%i px in %i ms) leaves %i sheet', async (_case, dy, ms, left) => {
+    const result = openDraggable();
+    act(() => dragDown(screen.getByTestId('sheet-draggable'), dy, ms));
+    expect(shown()).toBe(left);
+    if (left === 0) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('is not draggable unless asked', () => {
+    render(<BottomSheetHost />);
+    open('plain');
+    expect(screen.queryByTestId('sheet-draggable')).toBeNull();
   });
 });
