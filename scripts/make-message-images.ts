@@ -55,6 +55,21 @@ const camera: Shape = any(
   box(0.36, 0.24, 0.56, 0.34, 0.03),
 );
 
+// The input bar's icons: a microphone, a smiling face, a plus in a ring.
+const microphone: Shape = any(
+  box(0.4, 0.18, 0.6, 0.56, 0.1),
+  minus(ring(0.5, 0.42, 0.2, 0.05), box(0, 0, 1, 0.42)),
+  box(0.475, 0.62, 0.525, 0.78),
+  box(0.36, 0.76, 0.64, 0.8, 0.02),
+);
+const smile: Shape = any(
+  ring(0.5, 0.5, 0.38, 0.06),
+  disc(0.37, 0.4, 0.05),
+  disc(0.63, 0.4, 0.05),
+  minus(ring(0.5, 0.5, 0.2, 0.05), box(0, 0, 1, 0.55)),
+);
+const plus: Shape = any(ring(0.5, 0.5, 0.38, 0.06), box(0.3, 0.47, 0.7, 0.53), box(0.47, 0.3, 0.53, 0.7));
+
 const round = (ink: Rgb, mark: Shape): [Shape, Rgb][] => [
   [disc(0.5, 0.5, 0.5), ink],
   [mark, WHITE],
@@ -66,6 +81,11 @@ const pictures: Record<string, Picture> = {
   'icon_money.png': { size: [110, 90], layers: [[box(0.05, 0.05, 0.95, 0.95, 0.12), [0xff, 0xf1, 0xe6]], [yuan, RED]] },
   'icon_pic.png': { size: [100, 100], layers: [[photo, GREY]] },
   'icon_camera.png': { size: [100, 100], layers: [[camera, GREY]] },
+  'icon_mic.png': { size: [72, 72], layers: [[microphone, GREY]] },
+  'icon_add.png': { size: [88, 88], layers: [[plus, GREY]] },
+  'xiaolian@2x.png': { size: [88, 88], layers: [[smile, GREY]] },
+  // the web build finds an image only by its plain name
+  'xiaolian.png': { size: [88, 88], layers: [[smile, GREY]] },
 };
 
 for (const [name, { size, layers }] of Object.entries(pictures)) {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../utils/json';
+import { isJsonMap, toNumber, type JsonMap } from '../../utils/json';
 import { Request } from '../../utils/request';
 import { isOk, listOf, replyOf, type Reply } from '../../utils/serverReply';
 import { Toast } from '../../utils/toast';
@@ -31,5 +31,22 @@ export function fetchChatRecords(toUserId: unknown, startIndex: number) {
 /** Marks a notice read on `path`; a refusal toasts its "appMsg". */
 export async function readSysMessage(path: string, messageId: unknown): Promise<void> {
   const reply = await replyOf(() => Request.get(path, { parameters: { messageId } }));
+  if (!isOk(reply)) toastMessage(reply);
+}
+
+/** The conversation's link id and whether it is new ("isFirst" not 0); null after a refusal (its "appMsg" toasted). */
+export async function checkIsFirstChat(toUserId: unknown): Promise<{ linkId: unknown; isFirst: boolean } | null> {
+  const reply = await replyOf(() => Request.get('/admin/chat/checkIsFirstChat', { parameters: { toUserId } }));
+  if (!isOk(reply)) {
+    toastMessage(reply);
+    return null;
+  }
+  const result = isJsonMap(reply.result) ? reply.result : {};
+  return { linkId: result.linkId, isFirst: toNumber(result.isFirst) !== 0 };
+}
+
+/** Marks the conversation read; a refusal toasts its "appMsg". */
+export async function clearUnread(toUserId: unknown, linkId: unknown): Promise<void> {
+  const reply = await replyOf(() => Request.get('/admin/chat/clearUnread', { parameters: { toUserId, linkId } }));
   if (!isOk(reply)) toastMessage(reply);
 }
