@@ -1,4 +1,4 @@
-import { AudioModule, AudioQuality, IOSOutputFormat, setAudioModeAsync, type RecordingOptions } from 'expo-audio';
+import { AudioModule, setAudioModeAsync, type RecordingOptions } from 'expo-audio';
 import { File, Paths } from 'expo-file-system';
 
 /** Records voice clips to a named file of the app's cache (each recording overwrites it). */
@@ -20,7 +20,8 @@ export const RECORDING_OPTIONS: RecordingOptions = {
   numberOfChannels: 1,
   bitRate: 8_000,
   android: { outputFormat: 'aac_adts', audioEncoder: 'aac' },
-  ios: { outputFormat: IOSOutputFormat.MPEG4AAC, audioQuality: AudioQuality.MIN },
+  // MPEG-4 AAC at the lowest quality (the library's enum values, not read at load time)
+  ios: { outputFormat: 'aac ', audioQuality: 0 },
   web: {},
 };
 

@@ -144,7 +144,7 @@ export function useChatIm(args: JsonMap) {
     void (async () => {
       await player.open();
       await recorder.open();
-    })();
+    })().catch((error: unknown) => console.warn('声音设备无法打开', error instanceof Error ? error.message : error));
     return () => {
       frames.cancel();
       taps.cancel();
