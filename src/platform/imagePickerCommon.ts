@@ -1,4 +1,4 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 
 /** An image chosen with the picker. On web `file` holds its bytes. */
 export type PickedFile = { uri: string; name: string; mimeType?: string; file?: Blob };
@@ -13,7 +13,7 @@ export interface ImagePicker {
 /** Rear camera, full metadata, the image as taken (no size or quality limit, no editing). */
 export const PICKER_OPTIONS: ExpoImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
-  cameraType: ExpoImagePicker.CameraType.back,
+  cameraType: 'back' as ExpoImagePicker.CameraType,
   exif: true,
   quality: 1,
   allowsEditing: false,
@@ -21,7 +21,9 @@ export const PICKER_OPTIONS: ExpoImagePicker.ImagePickerOptions = {
 };
 
 /** Opens the camera or the gallery; the chosen asset, or null when cancelled. */
+// The picker library loads when first used: the start bundle reaches this module through the request layer.
 export async function launchPicker(source: ImageSource): Promise<ExpoImagePicker.ImagePickerAsset | null> {
+  const ExpoImagePicker = await import('expo-image-picker');
   const result =
     source === 'camera'
       ? await ExpoImagePicker.launchCameraAsync(PICKER_OPTIONS)
