@@ -8,8 +8,8 @@ export type PictureOverviewProps = {
 };
 
 // The zoomable gallery brings the gesture and animation libraries with it, so it is
-// loaded only when a gallery is first opened.
-const Gallery = React.lazy(() => import('./PictureOverviewGallery'));
+// loaded only when a gallery is first opened (in the one chunk of those libraries).
+const Gallery = React.lazy(() => import('./AnimatedViews').then((m) => ({ default: m.PictureOverviewGallery })));
 
 /**
  * The full-screen gallery page. Open it as a page object:

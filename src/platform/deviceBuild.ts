@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import type * as ExpoDevice from 'expo-device';
 
 /** The device's build values as Expo reports them; absent ones are empty. */
 export type DeviceBuild = {
@@ -18,7 +18,9 @@ export type DeviceBuild = {
   systemFeatures: string[];
 };
 
+// The library (and the user-agent parser it brings on the web) loads when first asked.
 export async function readDeviceBuild(): Promise<DeviceBuild> {
+  const Device: typeof ExpoDevice = await import('expo-device');
   return {
     release: Device.osVersion ?? '',
     sdkInt: Device.platformApiLevel ?? 0,

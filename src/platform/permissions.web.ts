@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 
 import { readDeviceBuild } from './deviceBuild';
 import type { DevicePermissions, PermissionKind } from './permissions';
@@ -43,6 +42,8 @@ async function requestMicrophone(): Promise<PermissionStatus> {
 }
 
 async function pickerStatus(kind: PermissionKind): Promise<PermissionStatus> {
+  // the picker library loads when first asked, not with the screens that may ask
+  const ImagePicker = await import('expo-image-picker');
   return statusOf(await (kind === 'camera' ? ImagePicker.getCameraPermissionsAsync() : ImagePicker.getMediaLibraryPermissionsAsync()));
 }
 

@@ -11,7 +11,7 @@ import PriceBlock from './GoodsDetailPage/PriceBlock';
 import ShopCard from './GoodsDetailPage/ShopCard';
 
 // The carousel brings the gesture and animation libraries with it: loaded with the page, not at start.
-const BannerCarousel = React.lazy(() => import('./GoodsDetailPage/BannerCarousel'));
+const BannerCarousel = React.lazy(() => import('../../components/AnimatedViews').then((m) => ({ default: m.BannerCarousel })));
 
 const ARROW = require('../../../assets/image/home/arrow_back.png');
 
