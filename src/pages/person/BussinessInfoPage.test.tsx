@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import PictureOverview from '../../components/PictureOverview';
 import { imageBaseUrl } from '../../config/env';
@@ -10,8 +10,11 @@ import BussinessInfoPage from './BussinessInfoPage';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: { get: async () => null, set: async () => undefined } }));
 
-// the value beside a label
-const valueOf = (label: string) => screen.getByText(label).parent?.parent?.findAllByType(Text)[1]?.props.children;
+// the value beside a label (a spread label is named by its characters)
+function valueOf(label: string) {
+  const row = screen.getAllByTestId('info-row').find((r) => within(r).queryByText(label) ?? within(r).queryByLabelText(label));
+  return row?.findAllByType(Text).at(-1)?.props.children;
+}
 let push: jest.SpyInstance;
 beforeEach(() => {
   StorageUtil.resetForTests();
@@ -26,10 +29,12 @@ it('shows the stored record: a numeric id as digits, the region run together, th
   );
   StorageUtil.setString('userInfo', '{"phone":"13800000000"}');
   await renderPage(BussinessInfoPage);
-  expect(valueOf('商\t\t家\t\t号')).toBe('1790000000000000101');
+  expect(valueOf('商家号')).toBe('1790000000000000101');
   expect(valueOf('所在地区')).toBe('广东省广州市黄埔大道1号');
-  expect(valueOf('联\t\t系\t\t人')).toBe('李经理');
+  expect(valueOf('联系人')).toBe('李经理');
   expect(valueOf('联系电话')).toBe('13800000000');
+  // no raw tab reaches the screen (eight blanks wide on the web, which broke the label's line)
+  expect(screen.queryByText(/\t/)).toBeNull();
   fireEvent.press(screen.getAllByLabelText('商家头像')[0]);
   expect(push.mock.calls).toEqual([[PictureOverview, undefined, { images: [`${imageBaseUrl}company/logo.png`], initialIndex: 0 }]]);
 });

@@ -6,6 +6,7 @@ import ClipRRectImage from '../../components/ClipRRectImage';
 import NavBar from '../../components/NavBar';
 import PageBackground from '../../components/PageBackground';
 import PictureOverview from '../../components/PictureOverview';
+import SpreadLabel from '../../components/SpreadLabel';
 import { ThemeColor } from '../../config/colors';
 import { imageBaseUrl } from '../../config/env';
 import { Config } from '../../config/global';
@@ -50,11 +51,13 @@ export default function BussinessInfoPage() {
   );
 }
 
-/** A label in a fixed column and its value wrapping beside it. */
+/** A label in a fixed column (tab-parted ones spread over four characters) and its value wrapping beside it. */
 function itemWeight(label: string, value: string, last = false) {
   return (
-    <View key={label} style={[styles.row, { marginBottom: last ? 0 : w(30) }]}>
-      <Text style={[styles.label, { width: w(220), fontSize: sp(28) }]}>{label}</Text>
+    <View key={label} testID="info-row" style={[styles.row, { marginBottom: last ? 0 : w(30) }]}>
+      <View style={{ width: w(220) }}>
+        <SpreadLabel text={label} fontSize={28} style={[styles.label, { fontSize: sp(28) }]} />
+      </View>
       <Text style={[styles.value, { fontSize: sp(28) }]}>{value}</Text>
     </View>
   );
