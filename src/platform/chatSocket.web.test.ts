@@ -1,32 +1,7 @@
+import { socketHandlers as handlers, installFakeWebSocket } from '../testing/fakeWebSocket';
 import { openChatSocket } from './chatSocket.web';
 
-type Made = { url: string; protocols: unknown; options: unknown; closed: boolean; sent: string[] } & Partial<Record<'onopen' | 'onmessage' | 'onclose' | 'onerror', ((e: unknown) => void) | null>>;
-let made: Made[] = [];
-
-class FakeWebSocket {
-  constructor(url: string, protocols?: unknown, options?: unknown) {
-    const self = this as unknown as Made;
-    Object.assign(self, { url, protocols, options, closed: false, sent: [] });
-    made.push(self);
-  }
-  send(text: string) {
-    (this as unknown as Made).sent.push(text);
-  }
-  close() {
-    (this as unknown as Made).closed = true;
-  }
-}
-
-const realWebSocket = global.WebSocket;
-beforeEach(() => {
-  made = [];
-  global.WebSocket = FakeWebSocket as unknown as typeof WebSocket;
-});
-afterAll(() => {
-  global.WebSocket = realWebSocket;
-});
-
-const handlers = () => ({ onOpen: jest.fn(), onText: jest.fn(), onClose: jest.fn(), onError: jest.fn() });
+const made = installFakeWebSocket();
 
 describe('web chat socket', () => {
   it.each([
@@ -34,21 +9,21 @@ describe('web chat socket', () => {
     ['ws://h:9024/websocket?x=1', 'ws://h:9024/websocket?x=1&token=a%20b%26c'],
   ])('%s carries the token as a query parameter', (url, expected) => {
     openChatSocket(url, 'a b&c', handlers());
-    expect(made[0].url).toBe(expected);
+    expect(made()[0].url).toBe(expected);
   });
 
   it('passes text frames only, and a close detaches every handler', () => {
     const h = handlers();
     const socket = openChatSocket('ws://h/websocket', 't', h);
-    made[0].onopen?.({});
-    made[0].onmessage?.({ data: '{"type":0}' });
-    made[0].onmessage?.({ data: new ArrayBuffer(2) });
+    made()[0].onopen?.({});
+    made()[0].onmessage?.({ data: '{"type":0}' });
+    made()[0].onmessage?.({ data: new ArrayBuffer(2) });
     socket.send('x');
     socket.close();
     expect(h.onOpen).toHaveBeenCalledTimes(1);
     expect(h.onText.mock.calls).toEqual([['{"type":0}']]);
-    expect(made[0].sent).toEqual(['x']);
-    expect(made[0].closed).toBe(true);
-    expect(made[0].onclose).toBeNull();
+    expect(made()[0].sent).toEqual(['x']);
+    expect(made()[0].closed).toBe(true);
+    expect(made()[0].onclose).toBeNull();
   });
 });
