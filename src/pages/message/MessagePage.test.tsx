@@ -174,6 +174,19 @@ describe('message tab rows open their pages', () => {
     expect(events.filter((e) => JSON.stringify(e) === '{"type":"88"}')).toHaveLength(1);
   });
 
+  it('a return after the tab was left reloads nothing there, and still asks for the count', async () => {
+    const closed = later();
+    push.mockReturnValue(closed.promise);
+    await openTab();
+    fireEvent.press(rowOf('张先生'));
+    await settle();
+    screen.unmount();
+    await closed.resolve(ok());
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(sent(LIST)).toHaveLength(1);
+    expect(events.filter((e) => JSON.stringify(e) === '{"type":"88"}')).toHaveLength(1);
+  });
+
   it('drops a list reply that arrives after a newer request', async () => {
     const first = later();
     serve({ [LIST]: () => first.promise, [QUIET_LIST]: ok(ROWS.slice(0, 1)) });

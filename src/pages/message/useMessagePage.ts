@@ -4,6 +4,8 @@ import { Keyboard, type TextInput } from 'react-native';
 import { NavigationService, type PageComponent } from '../../routes/NavigationService';
 import { eventBus } from '../../utils/EventBusUtils';
 import { isLosslessNumber, isPlainJsonMap, sameId, toNumber, type JsonMap } from '../../utils/json';
+import { useOneAtATime } from '../../utils/useOneAtATime';
+import { useStillHere } from '../../utils/useStillHere';
 import { fetchChatList } from './chatApi';
 import { rowKind, withFrame, type ConversationRow } from './conversationRow';
 
@@ -29,8 +31,8 @@ export function useMessagePage(pages: MessagePages) {
   const rowsRef = useRef<ConversationRow[]>([]);
   const searchRef = useRef('');
   const generation = useRef(0);
-  const mounted = useRef(true);
-  const opening = useRef(false);
+  const stillHere = useStillHere();
+  const oneAtATime = useOneAtATime();
   const pagesRef = useRef(pages);
 
   const setRows = useCallback((next: ConversationRow[]) => {
@@ -43,9 +45,9 @@ export function useMessagePage(pages: MessagePages) {
     async (flag = 0) => {
       const gen = ++generation.current;
       const list = await fetchChatList(searchRef.current, flag);
-      if (list && mounted.current && gen === generation.current) setRows(list);
+      if (list && stillHere() && gen === generation.current) setRows(list);
     },
-    [setRows],
+    [setRows, stillHere],
   );
 
   const reload = useCallback(
@@ -57,7 +59,6 @@ export function useMessagePage(pages: MessagePages) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     focusNode.current?.blur();
     void getChatList();
     const subscription = eventBus.on((event) => {
@@ -73,10 +74,7 @@ export function useMessagePage(pages: MessagePages) {
       next[index] = withFrame(current[index], frame);
       setRows(next);
     });
-    return () => {
-      mounted.current = false;
-      subscription.cancel();
-    };
+    return () => subscription.cancel();
   }, [getChatList, reload, setRows]);
 
   const onSearchChanged = useCallback((text: string) => {
@@ -88,24 +86,19 @@ export function useMessagePage(pages: MessagePages) {
 
   /** Opens the row's page; on its return the list reloads and the shell reloads the count. */
   const openRow = useCallback(
-    async (row: ConversationRow) => {
-      if (opening.current) return;
-      opening.current = true;
-      focusNode.current?.blur();
-      Keyboard.dismiss();
-      const { chat, enquiries, services } = pagesRef.current;
-      const kind = rowKind(row);
-      try {
+    (row: ConversationRow) =>
+      oneAtATime(async () => {
+        focusNode.current?.blur();
+        Keyboard.dismiss();
+        const { chat, enquiries, services } = pagesRef.current;
+        const kind = rowKind(row);
         if (kind === 'enquiry') await NavigationService.push(enquiries);
         else if (kind === 'service') await NavigationService.push(services);
         else await NavigationService.push(chat, { type: 'chatList', data: row });
-      } finally {
-        opening.current = false;
-      }
-      if (mounted.current) void reload();
-      eventBus.fire({ ...RELOAD_COUNT_EVENT });
-    },
-    [reload],
+        if (stillHere()) void reload();
+        eventBus.fire({ ...RELOAD_COUNT_EVENT });
+      }),
+    [oneAtATime, reload, stillHere],
   );
 
   return { rows, searchText, focusNode, onSearchChanged, handlerSearch, openRow };

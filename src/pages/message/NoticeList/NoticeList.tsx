@@ -7,12 +7,10 @@ import PageBackground from '../../../components/PageBackground';
 import { Config } from '../../../config/global';
 import type { JsonMap } from '../../../utils/json';
 import { w } from '../../../utils/screen';
+import { isAtEnd } from '../../../utils/scrollEnd';
 import NoticeCard from './NoticeCard';
 import { noticeKey, type NoticeKind, type NoticeTarget } from './noticeKinds';
 import { useNoticeList } from './useNoticeList';
-
-// The end counts as reached within a pixel (fractional scroll positions on the web).
-const END_SLACK = 1;
 
 /** A notice list page: the kind's title and its notices, paged as the list reaches its end. */
 export default function NoticeList({ kind, target }: { kind: NoticeKind; target: NoticeTarget }) {
@@ -24,9 +22,8 @@ export default function NoticeList({ kind, target }: { kind: NoticeKind; target:
   // Each arrival at the end (not every scroll event while there) counts once.
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const maxOffset = contentSize.height - layoutMeasurement.height;
-      const reached = maxOffset > 0 && contentOffset.y >= maxOffset - END_SLACK;
+      // a list too short to scroll never reaches its end
+      const reached = nativeEvent.contentSize.height > nativeEvent.layoutMeasurement.height && isAtEnd(nativeEvent);
       if (reached && !atEnd.current) onEndReached();
       atEnd.current = reached;
     },

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { NavigationService } from '../../../routes/NavigationService';
 import { eventBus } from '../../../utils/EventBusUtils';
 import { isPlainJsonMap, toText, type JsonMap } from '../../../utils/json';
 import { Toast } from '../../../utils/toast';
 import { usePagedList } from '../../../utils/usePagedList';
+import { useOneAtATime } from '../../../utils/useOneAtATime';
+import { useStillHere } from '../../../utils/useStillHere';
 import { fetchChatRecords, readSysMessage, RECORDS_PAGE_SIZE } from '../chatApi';
 import { ALL_LOADED_TEXT, type NoticeKind, type NoticeTarget } from './noticeKinds';
 
@@ -15,8 +17,8 @@ import { ALL_LOADED_TEXT, type NoticeKind, type NoticeTarget } from './noticeKin
 export function useNoticeList(kind: NoticeKind, target: NoticeTarget) {
   const list = usePagedList<JsonMap>((page) => fetchChatRecords(kind.listId, (page - 1) * RECORDS_PAGE_SIZE), RECORDS_PAGE_SIZE);
   const { refresh, setRows, loadMore, allLoaded } = list;
-  const mounted = useRef(true);
-  const opening = useRef(false);
+  const stillHere = useStillHere();
+  const oneAtATime = useOneAtATime();
 
   const reload = useCallback(() => {
     setRows([]);
@@ -24,15 +26,11 @@ export function useNoticeList(kind: NoticeKind, target: NoticeTarget) {
   }, [refresh, setRows]);
 
   useEffect(() => {
-    mounted.current = true;
     void refresh();
     const subscription = eventBus.on((event) => {
       if (isPlainJsonMap(event) && toText(event.type) === kind.eventType) void reload();
     });
-    return () => {
-      mounted.current = false;
-      subscription.cancel();
-    };
+    return () => subscription.cancel();
   }, [kind.eventType, refresh, reload]);
 
   /** The list was scrolled to its end. */
@@ -42,20 +40,15 @@ export function useNoticeList(kind: NoticeKind, target: NoticeTarget) {
   }, [allLoaded, loadMore]);
 
   const openNotice = useCallback(
-    async (notice: JsonMap) => {
-      if (opening.current) return;
-      opening.current = true;
-      void readSysMessage(kind.readPath, notice.messageId);
-      try {
+    (notice: JsonMap) =>
+      oneAtATime(async () => {
+        void readSysMessage(kind.readPath, notice.messageId);
         await NavigationService.push(target.Page, notice, target.props);
-      } finally {
-        opening.current = false;
-      }
-      if (!mounted.current) return;
-      if (kind.onReturn === 'reload') void reload();
-      else setRows((rows) => rows.map((row) => (row === notice ? { ...row, readFlag: true } : row)));
-    },
-    [kind.onReturn, kind.readPath, reload, setRows, target],
+        if (!stillHere()) return;
+        if (kind.onReturn === 'reload') void reload();
+        else setRows((rows) => rows.map((row) => (row === notice ? { ...row, readFlag: true } : row)));
+      }),
+    [kind.onReturn, kind.readPath, oneAtATime, reload, setRows, stillHere, target],
   );
 
   return { notices: list.rows, onEndReached, openNotice };
