@@ -99,6 +99,27 @@ describe('searching', () => {
     expect(sent(GOODS).map((c) => (c.payload as { param: unknown }).param)).toEqual([{ appSearchStr: '大灯' }, { appSearchStr: '前门' }]);
   });
 
+  const typeNewText = () => fireEvent.changeText(screen.getByPlaceholderText('TL'), '1221');
+  const threeLines = () => pageOf([order(1, { goodsList: lines('甲', 3) })]);
+  it.each([
+    ['a tap on a toggle', async (reply: ReturnType<typeof later>) => {
+      await reply.resolve(threeLines());
+      typeNewText();
+      await press('展开更多');
+    }],
+    ['the reply of the search under way', async (reply: ReturnType<typeof later>) => {
+      typeNewText();
+      await reply.resolve(threeLines());
+    }],
+  ])('a redraw by %s empties the box and shows the text typed since as its hint', async (_name, typeAndRedraw) => {
+    const reply = later();
+    serve({ [ORDERS]: inTurn(reply.promise) });
+    await renderPage(PartsList, orderArgs());
+    await typeAndRedraw(reply);
+    expect(screen.getByPlaceholderText('1221').props.value).toBe('');
+    expect(screen.queryByPlaceholderText('TL')).toBeNull();
+  });
+
   it('fills the page only from the newest search when an earlier one answers late', async () => {
     const first = later();
     serve({ [ORDERS]: inTurn(first.promise, pageOf([order(2)])) });

@@ -28,6 +28,8 @@ export function usePartsList() {
   const [expanded, setExpanded] = useState(false);
   const newestSearch = useRef(0);
   const stillHere = useStillHere();
+  // Every redraw of the page shows the search text as it stands as the box's hint.
+  const showSearchText = useCallback(() => setHint(searchText.current), []);
 
   // Only the newest search fills the page; an earlier one answering late is dropped.
   const getsearchList = useCallback(
@@ -40,9 +42,11 @@ export function usePartsList() {
         Toast.showAppMsg(reply);
         return;
       }
-      if (stillHere()) setRows((current) => [...current, ...(recordsOf(reply) ?? [])]);
+      if (!stillHere()) return;
+      showSearchText();
+      setRows((current) => [...current, ...(recordsOf(reply) ?? [])]);
     },
-    [isGoods, stillHere],
+    [isGoods, showSearchText, stillHere],
   );
 
   useEffect(() => {
@@ -55,9 +59,9 @@ export function usePartsList() {
 
   const search = useCallback(() => {
     setRows([]);
-    setHint(searchText.current);
+    showSearchText();
     void getsearchList(searchText.current);
-  }, [getsearchList]);
+  }, [getsearchList, showSearchText]);
 
   const openGoods = useCallback((row: GoodsRecord) => {
     const type = goodsFormType(row);
@@ -66,7 +70,10 @@ export function usePartsList() {
 
   const openOrder = useCallback((row: OrderRecord) => void NavigationService.push(OrderDetailPage, row), []);
 
-  const toggle = useCallback(() => setExpanded((open) => !open), []);
+  const toggle = useCallback(() => {
+    showSearchText();
+    setExpanded((open) => !open);
+  }, [showSearchText]);
 
   return { isGoods, rows, hint, expanded, setSearchText, search, openGoods, openOrder, toggle };
 }
