@@ -209,6 +209,15 @@ describe('input', () => {
     expect(result.current.inputText).toBe(expected);
   });
 
+  it('typing moves the insertion point even where the field reports no selection', async () => {
+    serve({ [RECORDS]: ok([]), [CLEAR]: ok() });
+    const { result } = await open();
+    await act(async () => result.current.onChangeText('你'));
+    await act(async () => result.current.onChangeText('你好'));
+    await act(async () => result.current.onEmoji('😁'));
+    expect(result.current.inputText).toBe('你好😁');
+  });
+
   it('"发送" with blanks toasts and keeps the text; with a text sends the frame and clears the input', async () => {
     const { result } = await typed('  ', 2);
     await act(async () => result.current.onSend());

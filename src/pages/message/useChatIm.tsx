@@ -19,6 +19,7 @@ import { uploadImage } from '../home/goodsApi';
 import { checkIsFirstChat, clearUnread, fetchChatRecords, RECORDS_PAGE_SIZE } from './chatApi';
 import { isConversationFrame, outgoingFrame, recordOfFrame, withLiveMessage, withOlderPage, type MessageKind } from './chatRecords';
 import { insertEmoji } from './Emoj';
+import { caretAfterEdit } from './inputCursor';
 import { useVoicePlayback } from './useVoicePlayback';
 import { useVoiceRecording } from './useVoiceRecording';
 import { SocketUtil } from '../websocket/SocketUtil';
@@ -168,7 +169,16 @@ export function useChatIm(args: JsonMap) {
     [getChatRecords],
   );
 
-  const onChangeText = useCallback((text: string) => setInputText(text), [setInputText]);
+  // the field reports its selection on some platforms only, and not always after typing
+  const onChangeText = useCallback(
+    (text: string) => {
+      const caret = caretAfterEdit(inputRef.current, text);
+      setInputText(text);
+      cursor.current = caret;
+      lastCursor.current = caret;
+    },
+    [setInputText],
+  );
 
   const onSelectionChange = useCallback((start: number) => {
     cursor.current = start;

@@ -8,7 +8,7 @@ import VoiceWave from '../bubble/VoiceWave';
 export default function RecordingOverlay({ timeText, hint }: { timeText: string; hint: string }) {
   return (
     <View pointerEvents="none" style={styles.cover}>
-      <View testID="recording-overlay" style={[styles.box, { width: w(280), height: w(250) }]}>
+      <View testID="recording-overlay" style={[styles.box, { width: w(280), minHeight: w(250), paddingBottom: w(16) }]}>
         <View style={[styles.animation, { width: w(200), height: w(200) }]}>
           <VoiceWave playing width={160} height={100} color="#FFFFFF" />
         </View>

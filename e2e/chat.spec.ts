@@ -1,0 +1,74 @@
+import { findChromium } from './chromium';
+import { expect, test, type MockApi } from './fixtures';
+import { openLoggedIn } from './login';
+
+const CHEN = '1790000000000003003';
+
+// A microphone for this road only: Chromium's fake device, its prompt answered yes.
+test.use({
+  launchOptions: {
+    executablePath: findChromium() ?? undefined,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+/** Waits until the app's chat socket is open (a type-99 frame changes nothing in the app). */
+async function socketOpen(api: MockApi) {
+  await expect
+    .poll(async () => ((await (await api.request.post(`${api.url}/__test/chat/push`, { data: { frame: { type: 99 } } })).json()) as { sockets: number }).sockets)
+    .toBeGreaterThan(0);
+}
+
+type Frame = { userId: string; text: string };
+const sentFrames = async (api: MockApi) => (await api.get<Frame[]>('/__test/chat/frames')).map((f) => f.text).filter((t) => t.includes('"toUser"'));
+
+test('from an enquiry\'s "联系TA": a text with an emoji, then a voice clip that plays and stops by itself', async ({ page, context, api, webUrl }) => {
+  await context.grantPermissions(['microphone'], { origin: new URL(webUrl).origin });
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText('询价中心', { exact: true }).click();
+  await page.getByTestId('inquiry-card').filter({ hasText: '水箱散热器' }).getByText('联系TA').click();
+
+  // a customer without a conversation: asked first, no history
+  await expect(page.getByRole('heading', { name: '陈师傅' })).toBeVisible();
+  await expect.poll(async () => (await api.requests('/admin/chat/checkIsFirstChat')).length).toBe(1);
+  expect((await api.requests('/admin/chat/checkIsFirstChat'))[0].query).toEqual({ toUserId: CHEN });
+  expect(await api.requests('/admin/chat/getChatRecords')).toHaveLength(0);
+  await socketOpen(api);
+
+  // a text with an emoji from the panel; shown when the server's echo comes
+  const input = page.getByPlaceholder('请输入', { exact: true });
+  await input.click();
+  await input.pressSequentially('你好');
+  await page.getByLabel('表情').click();
+  await page.getByTestId('emoji-panel').getByText('😁').click();
+  await expect(input).toHaveValue('你好😁');
+  await page.getByText('发送', { exact: true }).click();
+  await expect(page.getByTestId('bubble-mine').getByText('你好😁')).toBeVisible();
+  await expect(input).toHaveValue('');
+  expect(JSON.parse((await sentFrames(api))[0])).toMatchObject({ fromType: 'admin', toUser: Number(CHEN), toType: 'cus', content: '你好😁' });
+
+  // voice: hold about three seconds and let go
+  await page.getByLabel('语音').click();
+  const hold = page.getByText('按住  说话', { exact: true });
+  const box = (await hold.boundingBox())!;
+  expect(box.height).toBeGreaterThan(20);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(page.getByTestId('recording-overlay')).toBeVisible();
+  await expect(page.getByText('00:02')).toBeVisible();
+  await page.screenshot({ path: 'test-results/chat-recording.png' });
+  await page.waitForTimeout(1300);
+  await page.mouse.up();
+  await expect(page.getByTestId('recording-overlay')).toHaveCount(0);
+  const clip = page.getByTestId('voice-bubble');
+  await expect(clip).toBeVisible();
+  await expect(clip).toHaveText(/^0[34]"$/);
+  const frame = JSON.parse((await sentFrames(api)).at(-1)!);
+  expect([frame.type, frame.timeLength.length, frame.content.length > 100]).toEqual(['1', 2, true]);
+
+  // tap it: it plays, then stops by itself
+  await clip.click();
+  await expect(clip.getByTestId('voice-wave-playing')).toBeVisible();
+  await page.screenshot({ path: 'test-results/chat-playing.png' });
+  await expect(clip.getByTestId('voice-wave')).toBeVisible({ timeout: 15_000 });
+});
