@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { NavigationService } from '../../routes/NavigationService';
-import { BussinessInfoPage, SetPage, withdrawalPage } from '../../routes/pages';
+import { BussinessInfoPage, SetPage } from '../../routes/pages';
 import { isJsonMap, toText, type JsonMap } from '../../utils/json';
 import { StorageUtil } from '../../utils/storage';
 import { useStillHere } from '../../utils/useStillHere';
-import { requestAssetsInfo, requestCompanyInfo } from './accountApi';
+import { requestCompanyInfo } from './accountApi';
+import { useAssetSums } from './useAssetSums';
 
 const succeeded = (data: { appCode?: unknown }) => toText(data.appCode) === 'S0000';
 const resultMap = (result: unknown): JsonMap => (isJsonMap(result) ? result : {});
@@ -29,31 +30,15 @@ async function loadCompany(): Promise<JsonMap | null> {
   }
 }
 
-/** The asset sums on "S0000", else null. */
-async function loadAssets(): Promise<JsonMap | null> {
-  try {
-    const { data } = await requestAssetsInfo({ quiet: true });
-    return succeeded(data) ? resultMap(data.result) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The account tab: the merchant and the asset sums, loaded each time the tab is made. */
 export function usePersonPage() {
   const [companyInfo, setCompanyInfo] = useState<JsonMap>(cachedCompany);
-  const [assets, setAssets] = useState<JsonMap>({});
+  const { sums: assets, getAssetsInfo, withdraw } = useAssetSums({ quiet: true });
   const stillHere = useStillHere();
 
   const getCompanyInfo = useCallback(() => {
     void loadCompany().then((got) => {
       if (got && stillHere()) setCompanyInfo(got);
-    });
-  }, [stillHere]);
-
-  const getAssetsInfo = useCallback(() => {
-    void loadAssets().then((got) => {
-      if (got && stillHere()) setAssets(got);
     });
   }, [stillHere]);
 
@@ -64,11 +49,6 @@ export function usePersonPage() {
   }, [getAssetsInfo, getCompanyInfo]);
 
   useEffect(() => getStorageInfo(), [getStorageInfo]);
-
-  const withdraw = useCallback(async () => {
-    const result = await NavigationService.push(withdrawalPage, assets.withdrawAmount);
-    if (result !== undefined && result !== null && stillHere()) getAssetsInfo();
-  }, [assets.withdrawAmount, getAssetsInfo, stillHere]);
 
   return {
     companyInfo,
