@@ -169,6 +169,25 @@ describe('selection', () => {
     expect(marks(result).slice(9)).toEqual([true, false, false]);
   });
 
+  it('a further page of the tab left behind, answered late, leaves "全选" as the marks show', async () => {
+    const slow = later();
+    serve({
+      '/sys/selects/getDictDateSelects': ok(STATUSES),
+      '/admin/goods/page': (payload) => {
+        const { page: n, param } = payload as { page: number; param: { status: string } };
+        if (param.status === '3') return page(rows(2, 50));
+        return n === 1 ? page(rows(10)) : slow.promise;
+      },
+    });
+    const { result } = await open();
+    void act(() => void result.current.loadMore());
+    await tap(() => result.current.tabTap(2));
+    checkAll(result);
+    await slow.resolve(page(rows(3, 11)));
+    await flush();
+    expect([marks(result), result.current.selectAll]).toEqual([[true, true], true]);
+  });
+
   it.each([
     ['a reload after an action', async (result: Hook) => tap(() => result.current.confirmTap())],
     ['a tab change', async (result: Hook) => tap(() => result.current.tabTap(1))],

@@ -49,13 +49,14 @@ export function useAccessoryManagement() {
     if (!tab) return [];
     const data = { page, size: PAGE_SIZE, param: { status: tab.key } };
     const records = recordsOf(await postGoods('/admin/goods/page', data));
-    if (!records) return null;
-    // new rows come unmarked, so "全选" no longer holds once one arrives
-    if (records.length > 0) setSelectAll(false);
-    return records.map(withClientKeys);
+    return records && records.map(withClientKeys);
+  }, []);
+  // new rows come unmarked, so "全选" no longer holds once a page that lands brings one
+  const onPage = useCallback((received: GoodsRow[]) => {
+    if (received.length > 0) setSelectAll(false);
   }, [setSelectAll]);
 
-  const { rows, setRows, refresh, loadMore, allLoaded } = usePagedList<GoodsRow>(loader);
+  const { rows, setRows, refresh, loadMore, allLoaded } = usePagedList<GoodsRow>(loader, PAGE_SIZE, onPage);
   const rowsRef = useRef(rows);
   useEffect(() => {
     rowsRef.current = rows;
