@@ -100,6 +100,19 @@ describe('conversations and notices', () => {
     assert.equal((await api.get('/admin/chat/unread', token)).json.result, 4);
   });
 
+  test('pushed notices of both lists never share a "messageId"', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    for (const kind of [20, 20, 20, 20, 20, 10]) await api.post('/__test/chat/notice', { kind, busId: 1, content: `第${kind}` });
+    const ids = async (list: number) => {
+      const { text } = await api.get(query('/admin/chat/getChatRecords', { pageSize: 15, startIndex: 0, toUserId: list }), token);
+      return [...text.matchAll(/"messageId":(\d+)/g)].map((m) => m[1]);
+    };
+    const all = [...(await ids(-1)), ...(await ids(-2))];
+    assert.equal(all.length, 8 + 4 + 6);
+    assert.equal(new Set(all).size, all.length);
+  });
+
   test('reading a notice sets its flag and lowers its row\'s count once', async (t) => {
     const api = await startServer(t);
     const token = await api.login();

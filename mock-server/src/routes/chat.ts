@@ -202,7 +202,9 @@ function registerChatTestApi(app: FastifyInstance, ctx: Ctx, tools: ChatTools) {
     const list = kindNumber === ENQUIRY_KIND ? ENQUIRY_LIST : SERVICE_LIST;
     const now = Date.now();
     const notices = tools.noticesOf(list) as Row[];
-    const notice: Row = { messageId: new RawNumber(String(1790000000000009000n + BigInt(notices.length))), busId, content, sendTime: localTime(now), readFlag: false };
+    // one numbering over both lists, which only grow
+    const stored = [ENQUIRY_LIST, SERVICE_LIST].reduce((n, id) => n + (tools.noticesOf(id) as Row[]).length, 0);
+    const notice: Row = { messageId: new RawNumber(String(1790000000000009000n + BigInt(stored))), busId, content, sendTime: localTime(now), readFlag: false };
     if (busTitle !== undefined) notice.busTitle = busTitle;
     notices.unshift(notice);
     const row = tools.rowOf(list);
