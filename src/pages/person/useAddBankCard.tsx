@@ -9,10 +9,11 @@ import { NavigationService } from '../../routes/NavigationService';
 import { usePageArgMap } from '../../routes/PageContext';
 import { toText, type JsonMap } from '../../utils/json';
 import { Request } from '../../utils/request';
+import { isOk } from '../../utils/serverReply';
 import { StorageUtil } from '../../utils/storage';
 import { Toast } from '../../utils/toast';
 import { useStillHere } from '../../utils/useStillHere';
-import { addBank, getAccountType, isOk } from './bankCardApi';
+import { addBank, getAccountType } from './bankCardApi';
 import {
   bankCardBody,
   COMPANY_TYPE_KEY,
@@ -149,7 +150,7 @@ export function useAddBankCard() {
     }
     sending.current = true;
     const reply = await addBank(bankCardBody(rules, form, card), editing);
-    if (reply && isOk(reply)) {
+    if (isOk(reply)) {
       Toast.showTaost(editing ? '编辑成功' : '添加成功');
       // stays set: the page closes once
       if (stillHere()) NavigationService.pop(true);

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { NavigationService } from '../../routes/NavigationService';
 import { AddBankCardPage } from '../../routes/pages';
+import { isOk } from '../../utils/serverReply';
 import { Toast } from '../../utils/toast';
 import { usePagedList } from '../../utils/usePagedList';
 import { useStillHere } from '../../utils/useStillHere';
-import { editDefault, getBankList, isOk } from './bankCardApi';
+import { editDefault, getBankList } from './bankCardApi';
 import type { BankCardRecord } from './BankCardRecord';
 
 /**
@@ -33,12 +34,8 @@ export function useBankCardManagement() {
       changingDefault.current = true;
       const reply = await editDefault(card.id);
       changingDefault.current = false;
-      if (!reply) return;
-      if (!isOk(reply)) {
-        Toast.showAppMsg(reply);
-      } else if (stillHere()) {
-        initData();
-      }
+      if (!isOk(reply)) Toast.showAppMsg(reply);
+      else if (stillHere()) initData();
     },
     [initData, stillHere],
   );
