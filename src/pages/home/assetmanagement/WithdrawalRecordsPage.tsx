@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,18 +7,20 @@ import NavBar from '../../../components/NavBar';
 import PageBackground from '../../../components/PageBackground';
 import { ThemeColor } from '../../../config/colors';
 import { Config } from '../../../config/global';
-import { toText, type JsonMap } from '../../../utils/json';
+import type { JsonMap } from '../../../utils/json';
+import { recordKey } from '../../../utils/recordKey';
 import { sp, w } from '../../../utils/screen';
 import { useWithdrawalRecords } from './useWithdrawalRecords';
 import RecordRow from './WithdrawalRecordsPage/RecordRow';
 
 const ARROW = require('../../../../assets/image/home/arrow@2x.png');
-const keyOf = (record: JsonMap, index: number) => toText(record.id) || `row-${index}`;
 
 /** The merchant's withdrawals, ten at a time, for all months or one chosen month. */
 export default function WithdrawalRecordsPage() {
   const records = useWithdrawalRecords();
   const insets = useSafeAreaInsets();
+  const { openDetail } = records;
+  const renderItem = useCallback(({ item }: { item: JsonMap }) => <RecordRow record={item} onOpen={openDetail} />, [openDetail]);
   return (
     <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
       <NavBar title="提现记录" showBack showAction={false} actionText="" backgroundColor="transparent" />
@@ -32,8 +34,8 @@ export default function WithdrawalRecordsPage() {
           style={styles.page}
           contentContainerStyle={{ paddingHorizontal: w(30) }}
           data={records.rows}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <RecordRow record={item} onOpen={records.openDetail} />}
+          keyExtractor={recordKey}
+          renderItem={renderItem}
           onEndReached={() => void records.loadMore()}
           onEndReachedThreshold={0.1}
           ListEmptyComponent={<EmptyData text="暂无数据" />}
