@@ -65,6 +65,17 @@ test('the account tab shows the sums split; a forgotten password is reset by SMS
   expect((await api.requests('/admin/auth/login')).at(-1)?.body).toMatchObject({ username: MERCHANT.phone });
 });
 
+test('merchant information: the spread labels keep to one line beside their values', async ({ page, api, webUrl }) => {
+  await openAccountTab(page, api, webUrl);
+  await page.getByText('商户信息', { exact: true }).click();
+  await expect(page.getByText('1790000000000000101')).toBeVisible();
+  const plain = await page.getByText('商家名称', { exact: true }).boundingBox();
+  for (const label of ['商家号', '联系人']) {
+    const spread = await page.getByLabel(label, { exact: true }).boundingBox();
+    expect(Math.abs((spread?.height ?? 0) - (plain?.height ?? 0))).toBeLessThan(2);
+  }
+});
+
 test.describe('logouts', () => {
   const ways = [
     { name: 'the tab', open: async () => {}, button: '退出登录', confirm: '退出', body: {} },
