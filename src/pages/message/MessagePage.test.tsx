@@ -159,7 +159,10 @@ describe('message tab rows open their pages', () => {
     expect(push.mock.calls).toEqual([[Page]]);
   });
 
-  it('a customer row opens the chat with the row, and its return reloads once and fires {"type": "88"} once', async () => {
+  it.each([
+    ['still shown', 2, false],
+    ['left meanwhile', 1, true],
+  ])('a customer row opens the chat once with the row; on its return, the tab %s, the list was asked for %s time(s) in all and {"type": "88"} fired once', async (_case, loads, leave) => {
     const closed = later();
     push.mockReturnValue(closed.promise);
     await openTab();
@@ -168,22 +171,10 @@ describe('message tab rows open their pages', () => {
     await settle();
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith(ChatImPage, { type: 'chatList', data: ROWS[2] });
+    if (leave) screen.unmount();
     await closed.resolve(ok());
     await act(async () => new Promise((r) => setTimeout(r, 0)));
-    expect(sent(LIST)).toHaveLength(2);
-    expect(events.filter((e) => JSON.stringify(e) === '{"type":"88"}')).toHaveLength(1);
-  });
-
-  it('a return after the tab was left reloads nothing there, and still asks for the count', async () => {
-    const closed = later();
-    push.mockReturnValue(closed.promise);
-    await openTab();
-    fireEvent.press(rowOf('张先生'));
-    await settle();
-    screen.unmount();
-    await closed.resolve(ok());
-    await act(async () => new Promise((r) => setTimeout(r, 0)));
-    expect(sent(LIST)).toHaveLength(1);
+    expect(sent(LIST)).toHaveLength(loads);
     expect(events.filter((e) => JSON.stringify(e) === '{"type":"88"}')).toHaveLength(1);
   });
 
