@@ -66,6 +66,29 @@ test('order submission: addresses, the region chooser, the payment sheet; goods 
   expect(paths.filter((p) => !p.startsWith('/oss/assets/image/'))).toEqual([]);
 });
 
+// Where the banner's pictures stand: the shifts of the carousel's items, in page order.
+const bannerShifts = (page: Page) =>
+  page.getByTestId('goods-banner').evaluate((banner) =>
+    Array.from(banner.querySelectorAll<HTMLElement>('*'))
+      .map((e) => e.style.transform)
+      .filter((t) => t !== '')
+      .join(' '),
+  );
+
+test('goods detail: the banner slides on by itself; the price card holds its lines whole', async ({ page, webUrl }) => {
+  await openRoute(page, webUrl, '/goodsDetail');
+  await expect(page.getByText('配件详情')).toBeVisible();
+  const before = await bannerShifts(page);
+  await expect.poll(() => bannerShifts(page), { timeout: 8000, intervals: [100] }).not.toBe(before);
+
+  const card = (await page.getByTestId('price-card').boundingBox())!;
+  const heading = (await page.getByText('汽车配件名称文字配件名称文字…').boundingBox())!;
+  const rating = (await page.getByText('商品评分').boundingBox())!;
+  // at least as tall as its font (36 design units, 19.8 pixels on this screen): not squeezed
+  expect(heading.height).toBeGreaterThanOrEqual(19.8);
+  expect(rating.y + rating.height).toBeLessThanOrEqual(card.y + card.height);
+});
+
 test('offer list: each "查看详情" stacks one more list, backs return to the first; "查看询价单" opens the payment screen', async ({ page, webUrl }) => {
   await openRoute(page, webUrl, '/offerList');
   await expect(title(page, '报价者列表')).toBeVisible();

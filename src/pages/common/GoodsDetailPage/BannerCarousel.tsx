@@ -8,7 +8,8 @@ import { useIsTopPage } from '../../../routes/useIsTopPage';
 import { useAutoAdvance } from './useAutoAdvance';
 
 const BANNER = require('../../../../assets/image/home/banner.jpg');
-const ITEMS: number[] = [BANNER];
+// The library does not move a single item; two copies of the one picture let every advance slide to it again.
+const ITEMS: number[] = [BANNER, BANNER];
 // an 800 ms slide on the fast-out-slow-in curve
 const SLIDE = { type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
 

@@ -15,7 +15,7 @@ const FACTS_BELOW_RULE = [
 
 function Fact({ label, value }: { label: string; value: string }) {
   return (
-    <View style={[styles.row, { marginTop: w(24) }]}>
+    <View style={styles.row}>
       <Text style={[styles.label, { fontSize: sp(28) }]}>{label}</Text>
       <Text style={[styles.value, { fontSize: sp(28) }]}>{value}</Text>
     </View>
@@ -38,18 +38,19 @@ export default function PriceBlock() {
         </View>
         <Text style={[styles.white, { fontSize: sp(28) }]}>发货地 上海市/上海市</Text>
       </View>
-      <View style={[styles.card, { top: w(116), height: w(430), borderRadius: w(30), padding: w(30) }]}>
+      {/* the lines spread over the card's fixed height, so that none is squeezed or spills out */}
+      <View testID="price-card" style={[styles.card, { top: w(116), height: w(430), borderRadius: w(30), padding: w(30) }]}>
         <Text numberOfLines={1} style={[styles.title, { fontSize: sp(36) }]}>
           汽车配件名称文字配件名称文字…
         </Text>
         {FACTS_ABOVE_RULE.map(([label, value]) => (
           <Fact key={label} label={label} value={value} />
         ))}
-        <View style={[styles.rule, { marginTop: w(24) }]} />
+        <View style={styles.rule} />
         {FACTS_BELOW_RULE.map(([label, value]) => (
           <Fact key={label} label={label} value={value} />
         ))}
-        <View style={[styles.row, { marginTop: w(24) }]}>
+        <View style={styles.row}>
           <Text style={[styles.label, { fontSize: sp(28), marginRight: w(20) }]}>商品评分</Text>
           <Text style={[styles.score, { fontSize: sp(28), marginRight: w(10) }]}>4.8</Text>
           <Text style={[styles.value, { fontSize: sp(28) }]}>高</Text>
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: ThemeColor.colorFF7500, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   baseline: { flexDirection: 'row', alignItems: 'baseline' },
   white: { color: ThemeColor.colorWhite },
-  card: { position: 'absolute', left: 0, right: 0, backgroundColor: ThemeColor.colorWhite },
+  card: { position: 'absolute', left: 0, right: 0, backgroundColor: ThemeColor.colorWhite, justifyContent: 'space-between' },
   title: { color: ThemeColor.primaryColor, fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { color: ThemeColor.primaryColor },
