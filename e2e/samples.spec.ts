@@ -75,6 +75,8 @@ const bannerShifts = (page: Page) =>
       .join(' '),
   );
 
+const middle = (box: { y: number; height: number } | null) => Math.round(box!.y + box!.height / 2);
+
 test('goods detail: the banner slides on by itself; the price card holds its lines whole', async ({ page, webUrl }) => {
   await openRoute(page, webUrl, '/goodsDetail');
   await expect(page.getByText('配件详情')).toBeVisible();
@@ -87,6 +89,13 @@ test('goods detail: the banner slides on by itself; the price card holds its lin
   // at least as tall as its font (36 design units, 19.8 pixels on this screen): not squeezed
   expect(heading.height).toBeGreaterThanOrEqual(19.8);
   expect(rating.y + rating.height).toBeLessThanOrEqual(card.y + card.height);
+});
+
+test('order submission: "提交订单" sits in the middle of the bottom bar', async ({ page, webUrl }) => {
+  await openRoute(page, webUrl, '/submitOrder');
+  const button = await page.getByRole('button', { name: '提交订单' }).boundingBox();
+  const bar = await page.getByTestId('bottom-bar').boundingBox();
+  expect(Math.abs(middle(button) - middle(bar))).toBeLessThanOrEqual(1);
 });
 
 test('offer list: each "查看详情" stacks one more list, backs return to the first; "查看询价单" opens the payment screen', async ({ page, webUrl }) => {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { showBottomSheet as openSheet } from '../../components/BottomSheetHost';
 import ButtonModule from '../../components/ButtonModule';
+import FixedBottomBar from '../../components/FixedBottomBar';
 import PageFrame from '../../components/PageFrame';
 import { rowKey, TEN_ROWS } from '../../components/sampleRows';
 import { H } from '../../components/space';
@@ -29,40 +30,32 @@ export default function SubmitOrderPage() {
         <FlatList testID="order-lines" style={styles.body} data={TEN_ROWS} keyExtractor={rowKey} renderItem={() => <OrderLine />} />
         <H height={w(119)} />
       </View>
-      <View style={[styles.bar, { height: w(104), paddingHorizontal: w(30) }]}>
+      <FixedBottomBar>
         <View style={styles.baseline}>
           <Text style={[styles.bold, { fontSize: sp(28) }]}>需付款</Text>
           <Text style={[styles.red, { fontSize: sp(32) }]}>¥</Text>
           <Text style={[styles.red, { fontSize: sp(40) }]}>400</Text>
           <Text style={[styles.grey, { fontSize: sp(24), marginLeft: w(10) }]}>含运费</Text>
         </View>
-        <ButtonModule
-          text="提交订单"
-          height={60}
-          padding={w(42)}
-          fontSize={sp(24)}
-          backgroundColor={ThemeColor.colorFF7500}
-          borderColor={ThemeColor.colorFF7500}
-          onTap={showBottomSheet}
-        />
-      </View>
+        {/* in a box of its own the button sits in the middle of the bar, not at its top */}
+        <View>
+          <ButtonModule
+            text="提交订单"
+            height={60}
+            padding={w(42)}
+            fontSize={sp(24)}
+            backgroundColor={ThemeColor.colorFF7500}
+            borderColor={ThemeColor.colorFF7500}
+            onTap={showBottomSheet}
+          />
+        </View>
+      </FixedBottomBar>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: ThemeColor.colorWhite,
-    boxShadow: '0px -2px 8px 0px #0000001A',
-  },
   baseline: { flexDirection: 'row', alignItems: 'baseline' },
   bold: { color: ThemeColor.primaryColor, fontWeight: 'bold' },
   red: { color: ThemeColor.colorRed },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import ButtonModule from '../../../components/ButtonModule';
+import FixedBottomBar from '../../../components/FixedBottomBar';
 import { ThemeColor } from '../../../config/colors';
 import { sp, w } from '../../../utils/screen';
 
@@ -29,7 +30,7 @@ function BarItem({ icon, label, badge }: { icon: ImageSourcePropType; label: str
 /** Favourites, cart and service (labelled as the cart), and the two purchase buttons; none reacts. */
 export default function BottomBar() {
   return (
-    <View style={[styles.bar, { height: w(104), paddingHorizontal: w(30) }]}>
+    <FixedBottomBar>
       <View style={[styles.row, { gap: w(40) }]}>
         <BarItem icon={STAR} label="收藏" />
         <BarItem icon={CART} label="购物车" badge="3" />
@@ -39,22 +40,11 @@ export default function BottomBar() {
         <ButtonModule text="加入购物车" padding={w(30)} fontSize={sp(24)} backgroundColor={ThemeColor.colorYell} borderColor={ThemeColor.colorYell} />
         <ButtonModule text=" 立即购买 " padding={w(30)} fontSize={sp(24)} backgroundColor={ThemeColor.colorFF7500} borderColor={ThemeColor.colorFF7500} />
       </View>
-    </View>
+    </FixedBottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: ThemeColor.colorWhite,
-    boxShadow: '0px -2px 8px 0px #0000001A',
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   item: { alignItems: 'center' },
   label: { color: ThemeColor.primaryColor },
