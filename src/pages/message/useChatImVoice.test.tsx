@@ -211,6 +211,28 @@ describe('playback', () => {
     expect(marks(chat)).toEqual([false, false, null]);
   });
 
+  it('the mark follows the played record when a message arrives meanwhile', async () => {
+    const chat = await open();
+    await tap(chat, 0);
+    await act(async () => eventBus.fire({ type: 0, sendUser: ZHANG, sendType: 'cus', content: '在吗', sendTime: 1766541600000 }));
+    await wait(0);
+    expect(marks(chat)).toEqual([null, true, false, null]);
+    await tap(chat, 1);
+    expect(marks(chat)).toEqual([null, false, false, null]);
+    expect(player.isPlaying()).toBe(false);
+  });
+
+  it('a new history page clears the mark while the clip goes on', async () => {
+    serve({ '/admin/chat/getChatRecords': (p) => ok((p as JsonMap).startIndex === 0 ? [...HISTORY, ...HISTORY, ...HISTORY, ...HISTORY, ...HISTORY] : []), '/admin/chat/clearUnread': ok() });
+    const chat = await open();
+    await tap(chat, 0);
+    const atEnd = { contentOffset: { x: 0, y: 900 }, layoutMeasurement: { width: 375, height: 100 }, contentSize: { width: 375, height: 1000 } };
+    await act(async () => chat.current.onScroll(atEnd as never));
+    await wait(0);
+    expect(chat.current.records[0].isPlay).toBe(false);
+    expect(player.isPlaying()).toBe(true);
+  });
+
   it('a press while a clip plays stops it and clears its mark', async () => {
     const chat = await open();
     await tap(chat, 0);
