@@ -120,3 +120,20 @@ test('"待补货": a card\'s stepper saves its stock, the batch stock dialog sav
   await expect(page.getByText('暂无商品')).toBeVisible();
   expect((await api.requests('/admin/goods/editBatchInventory')).map((r) => r.body)).toEqual([{ ids: [2302], inventory: 5 }]);
 });
+
+test('typing in a card\'s stock field keeps the list on screen; "保存" sends the typed stock', async ({ page, webUrl, api }) => {
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText('配件管理', { exact: true }).click();
+  await page.getByRole('tab', { name: '待补货' }).click();
+  const card = page.getByTestId('goods-card').filter({ hasText: '轮毂' });
+  await card.getByText('补库存', { exact: true }).click();
+  const field = card.locator('input');
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.fill('12');
+  await expect(field).toHaveValue('12');
+  await expect(page.getByText('新增配件')).toHaveCount(0);
+  await card.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  expect((await api.requests('/admin/goods/editInventory')).map((r) => r.body)).toEqual([{ id: 2301, inventory: 12 }]);
+});

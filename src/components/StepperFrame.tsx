@@ -21,7 +21,10 @@ export default function StepperFrame({ callback, middleWidth, middleInset = 0, c
       <Pressable accessibilityRole="button" accessibilityLabel="减少" onPress={() => callback('reduce')}>
         <Image source={MINUS} style={button} resizeMode="contain" />
       </Pressable>
-      <View style={[styles.middle, { width: w(middleWidth), height: h(50), paddingHorizontal: w(middleInset) }]}>{children}</View>
+      {/* a tap on the field stays the field's: it does not reach a tappable row around the stepper */}
+      <Pressable accessible={false} focusable={false} style={[styles.middle, { width: w(middleWidth), height: h(50), paddingHorizontal: w(middleInset) }]}>
+        {children}
+      </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="增加" onPress={() => callback('add')}>
         <Image source={ADD} style={button} resizeMode="contain" />
       </Pressable>
