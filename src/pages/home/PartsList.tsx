@@ -7,13 +7,11 @@ import PageBackground from '../../components/PageBackground';
 import SearchInput from '../../components/SearchInput';
 import { W } from '../../components/space';
 import { NavigationService } from '../../routes/NavigationService';
-import { toText, type JsonMap } from '../../utils/json';
+import { recordKey } from '../../utils/recordKey';
 import { h, w } from '../../utils/screen';
 import GoodsCard from './GoodsCard';
 import OrderRow from './PartsList/OrderRow';
 import { usePartsList } from './usePartsList';
-
-const keyOf = (row: JsonMap, index: number) => toText(row.id) || `#${index}`;
 
 /** Search results among the merchant's goods ("type" "accessory") or orders, with a box to search again. */
 export default function PartsList() {
@@ -36,7 +34,7 @@ export default function PartsList() {
       ) : (
         <FlatList
           data={list.rows}
-          keyExtractor={keyOf}
+          keyExtractor={recordKey}
           renderItem={({ item }) =>
             list.isGoods ? (
               <GoodsCard row={item} onTap={list.openGoods} />

@@ -7,14 +7,11 @@ import NavBar from '../../components/NavBar';
 import PageBackground from '../../components/PageBackground';
 import { H } from '../../components/space';
 import { ThemeColor } from '../../config/colors';
-import { toText } from '../../utils/json';
+import { recordKey } from '../../utils/recordKey';
 import { h, w } from '../../utils/screen';
 import { isAtEnd } from '../../utils/scrollEnd';
 import BankCardRow from './BankCardManagementPage/BankCardRow';
-import type { BankCardRecord } from './BankCardRecord';
 import { useBankCardManagement } from './useBankCardManagement';
-
-const cardKey = (card: BankCardRecord) => toText(card.id);
 
 /** The merchant's bank cards: the default mark, the verification state, and the way to the card form. */
 export default function BankCardManagementPage() {
@@ -33,7 +30,7 @@ export default function BankCardManagementPage() {
         testID="bank-card-list"
         style={styles.page}
         data={list.cards}
-        keyExtractor={cardKey}
+        keyExtractor={recordKey}
         renderItem={({ item }) => <BankCardRow card={item} onOpen={list.openCard} onDefault={list.setDefault} />}
         onScroll={onScroll}
         scrollEventThrottle={16}

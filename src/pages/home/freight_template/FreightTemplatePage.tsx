@@ -7,13 +7,10 @@ import EmptyData from '../../../components/EmptyData';
 import NavBar from '../../../components/NavBar';
 import PageBackground from '../../../components/PageBackground';
 import { ThemeColor } from '../../../config/colors';
-import { toText } from '../../../utils/json';
+import { recordKey } from '../../../utils/recordKey';
 import { w } from '../../../utils/screen';
 import TemplateCard from './FreightTemplatePage/TemplateCard';
-import type { FreightTemplateRecord } from './freightRecord';
 import { useFreightTemplatePage } from './useFreightTemplatePage';
-
-const keyOf = (row: FreightTemplateRecord, index: number) => toText(row.id) || `#${index}`;
 
 /** The merchant's freight templates; opened with arguments, a picker of one of them. */
 export default function FreightTemplatePage() {
@@ -27,7 +24,7 @@ export default function FreightTemplatePage() {
       ) : (
         <FlatList
           data={rows}
-          keyExtractor={keyOf}
+          keyExtractor={recordKey}
           renderItem={({ item }) => <TemplateCard row={item} onTap={cardTap} />}
           contentContainerStyle={{ paddingHorizontal: w(24), paddingTop: w(20), paddingBottom: w(150) + insets.bottom }}
           style={styles.page}
