@@ -33,6 +33,16 @@ export function serve(answers: Record<string, Answer>) {
   for (const method of ['get', 'post', 'postNew'] as const) mocked[method].mockImplementation(reply(method));
 }
 
+/** One path's replies in turn, one per request; further requests never answer. */
+export function inTurn(...answers: Answer[]): Answer {
+  let next = 0;
+  return (payload) => {
+    const answer = answers[next++];
+    if (answer === undefined) return new Promise(() => {});
+    return typeof answer === 'function' ? answer(payload) : answer;
+  };
+}
+
 /** What was sent, in order; only to `path` when given. */
 export function sent(path?: string): Call[] {
   return path === undefined ? [...log] : log.filter((c) => c.path === path);

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../routes/NavigationService';
 import type { JsonMap } from '../../utils/json';
 import { Toast, toastStore } from '../../utils/toast';
-import { closeOverlays, failed, later, ok, renderPage, sent, serve, settle, type Answer } from '../../testing/pageHarness';
+import { closeOverlays, failed, later, ok, renderPage, sent, serve, settle, inTurn } from '../../testing/pageHarness';
 import AddAccessoryPage from './add_accessory/AddAccessoryPage';
 import OrderDetailPage from './ordermanagement/OrderDetailPage';
 import PartsList from './PartsList';
@@ -42,15 +42,6 @@ const order = (n: number, extra: JsonMap = {}): JsonMap => ({
 const pageOf = (records: JsonMap[]) => ok({ records });
 const goodsArgs = (appSearchStr = '大灯') => ({ appSearchStr, type: 'accessory', tabIndex: 0 });
 const orderArgs = (appSearchStr = 'TL') => ({ appSearchStr, type: 'order', tabIndex: 0 });
-
-function inTurn(...answers: Answer[]): Answer {
-  let next = 0;
-  return (payload) => {
-    const answer = answers[next++];
-    if (answer === undefined) return new Promise(() => {});
-    return typeof answer === 'function' ? answer(payload) : answer;
-  };
-}
 
 const toasts = () => toastStore.get().toasts.map((t) => t.text);
 const press = async (text: string) => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../config/settings';
 import { NavigationService } from '../../routes/NavigationService';
-import { failed, later, ok, renderPage, sent, serve, settle, type Answer } from '../../testing/pageHarness';
+import { failed, later, ok, renderPage, sent, serve, settle, inTurn } from '../../testing/pageHarness';
 import { eventBus } from '../../utils/EventBusUtils';
 import { Toast } from '../../utils/toast';
 import FastOfferPage from '../enquiry/FastOfferPage';
@@ -20,16 +20,6 @@ let push: jest.SpyInstance;
 
 const notice = (n: number, extra: Record<string, unknown> = {}) => ({ messageId: n, busId: 100 + n, busTitle: `标题${n}`, content: `通知${n}`, sendTime: `时间${n}`, ...extra });
 const notices = (from: number, count: number) => Array.from({ length: count }, (_, i) => notice(from + i, { readFlag: true }));
-
-/** Answers the page requests in turn (a function answer may refuse); later requests never answer. */
-function pages(...answers: Answer[]) {
-  let next = 0;
-  return (payload: unknown) => {
-    const answer = answers[next++];
-    if (answer === undefined) return new Promise<never>(() => {});
-    return typeof answer === 'function' ? answer(payload) : answer;
-  };
-}
 
 const offsets = () => sent(RECORDS).map((c) => (c.payload as { startIndex: number }).startIndex);
 // the list draws only its first rows in tests: read what it holds
@@ -63,14 +53,14 @@ describe.each([
   ['ServiceListPage', ServiceListPage, -2, '服务消息'],
 ])('%s paging', (_name, Page, listId, title) => {
   it(`is titled ${title} and asks for its list from 0 in pages of 15`, async () => {
-    serve({ [RECORDS]: pages(ok(notices(1, 3))) });
+    serve({ [RECORDS]: inTurn(ok(notices(1, 3))) });
     await renderPage(Page);
     expect(screen.getByText(title)).toBeTruthy();
     expect(sent(RECORDS).map((c) => c.payload)).toEqual([{ pageSize: 15, startIndex: 0, toUserId: listId }]);
   });
 
   it('after a short first page shows "询价消息已全部加载" at the end and asks nothing', async () => {
-    serve({ [RECORDS]: pages(ok(notices(1, 3))) });
+    serve({ [RECORDS]: inTurn(ok(notices(1, 3))) });
     await renderPage(Page);
     await scrollToEnd();
     expect(toast).toHaveBeenCalledWith('询价消息已全部加载');
@@ -78,7 +68,7 @@ describe.each([
   });
 
   it('after a full page asks for 15, and an empty reply ends paging', async () => {
-    serve({ [RECORDS]: pages(ok(notices(1, 15)), ok([])) });
+    serve({ [RECORDS]: inTurn(ok(notices(1, 15)), ok([])) });
     await renderPage(Page);
     await scrollToEnd();
     expect(offsets()).toEqual([0, 15]);
@@ -88,7 +78,7 @@ describe.each([
   });
 
   it('asks for a failed page again, toasting its message', async () => {
-    serve({ [RECORDS]: pages(ok(notices(1, 15)), failed('稍后再试'), ok(notices(16, 2))) });
+    serve({ [RECORDS]: inTurn(ok(notices(1, 15)), failed('稍后再试'), ok(notices(16, 2))) });
     await renderPage(Page);
     await scrollToEnd();
     await scrollToEnd();
@@ -98,7 +88,7 @@ describe.each([
   });
 
   it('asks for one page at a time', async () => {
-    serve({ [RECORDS]: pages(ok(notices(1, 15))) });
+    serve({ [RECORDS]: inTurn(ok(notices(1, 15))) });
     await renderPage(Page);
     await scrollToEnd();
     await scrollToEnd();
@@ -111,7 +101,7 @@ describe('notice kinds', () => {
     [EnquiryListPage, 10, 20],
     [ServiceListPage, 20, 10],
   ])('%p reloads on a frame of type %s (number or text) and ignores %s', async (Page, own, other) => {
-    serve({ [RECORDS]: pages(ok(notices(1, 15)), ok(notices(1, 15)), ok(notices(1, 15)), ok(notices(1, 15))) });
+    serve({ [RECORDS]: inTurn(ok(notices(1, 15)), ok(notices(1, 15)), ok(notices(1, 15)), ok(notices(1, 15))) });
     await renderPage(Page);
     await scrollToEnd();
     await fire({ type: other });
@@ -126,7 +116,7 @@ describe('notice kinds', () => {
 
   it('drops a page that answers after a reload started', async () => {
     const stale = later();
-    serve({ [RECORDS]: pages(ok(notices(1, 15)), () => stale.promise, ok([notice(99)])) });
+    serve({ [RECORDS]: inTurn(ok(notices(1, 15)), () => stale.promise, ok([notice(99)])) });
     await renderPage(EnquiryListPage);
     await scrollToEnd();
     await fire({ type: 10 });
@@ -159,7 +149,7 @@ describe('opening a notice', () => {
   it('the enquiry list marks it read quietly, opens the quotation page and reloads from 0 on return', async () => {
     const closed = later();
     push.mockReturnValue(closed.promise);
-    serve({ [RECORDS]: pages(ok(notices(1, 15)), ok(notices(16, 15)), ok([notice(1)])), '/admin/chat/readSysMessage/notoast': ok() });
+    serve({ [RECORDS]: inTurn(ok(notices(1, 15)), ok(notices(16, 15)), ok([notice(1)])), '/admin/chat/readSysMessage/notoast': ok() });
     await renderPage(EnquiryListPage);
     await scrollToEnd();
     fireEvent.press(screen.getByText('通知2'));
@@ -174,7 +164,7 @@ describe('opening a notice', () => {
   });
 
   it('the service list opens the order and only clears the dot on return', async () => {
-    serve({ [RECORDS]: pages(ok([notice(1), notice(2)])), '/admin/chat/readSysMessage': failed('标记失败') });
+    serve({ [RECORDS]: inTurn(ok([notice(1), notice(2)])), '/admin/chat/readSysMessage': failed('标记失败') });
     await renderPage(ServiceListPage);
     expect(screen.getAllByTestId('notice-dot')).toHaveLength(2);
     fireEvent.press(screen.getByText('通知1'));
@@ -188,7 +178,7 @@ describe('opening a notice', () => {
   it('a return after the list was left changes nothing', async () => {
     const closed = later();
     push.mockReturnValue(closed.promise);
-    serve({ [RECORDS]: pages(ok([notice(1)])), '/admin/chat/readSysMessage/notoast': ok() });
+    serve({ [RECORDS]: inTurn(ok([notice(1)])), '/admin/chat/readSysMessage/notoast': ok() });
     await renderPage(EnquiryListPage);
     fireEvent.press(screen.getByText('通知1'));
     screen.unmount();

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../routes/NavigationService';
 import type { JsonMap } from '../../../utils/json';
 import { Toast, toastStore } from '../../../utils/toast';
-import { closeOverlays, failed, later, ok, renderPage, sent, serve, settle, type Answer } from '../../../testing/pageHarness';
+import { closeOverlays, failed, later, ok, renderPage, sent, serve, settle, inTurn } from '../../../testing/pageHarness';
 import AddFreightTemplate from '../add_freight_template/AddFreightTemplate';
 import FreightTemplatePage from './FreightTemplatePage';
 
@@ -21,15 +21,6 @@ const template = (name: string, extra: JsonMap = {}): JsonMap => ({
   ...extra,
 });
 const pageOf = (records: JsonMap[]) => ok({ records });
-
-function inTurn(...answers: Answer[]): Answer {
-  let next = 0;
-  return (payload) => {
-    const answer = answers[next++];
-    if (answer === undefined) return new Promise(() => {});
-    return typeof answer === 'function' ? answer(payload) : answer;
-  };
-}
 
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));

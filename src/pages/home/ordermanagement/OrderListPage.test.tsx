@@ -5,7 +5,7 @@ import type { JsonMap } from '../../../utils/json';
 import PartsList from '../PartsList';
 import OrderDetailPage from './OrderDetailPage';
 import OrderListPage from './OrderListPage';
-import { type Answer, closeOverlays, failed, later, ok, renderPage, sent, serve, settle } from '../../../testing/pageHarness';
+import { closeOverlays, failed, later, ok, renderPage, sent, serve, settle, inTurn } from '../../../testing/pageHarness';
 
 jest.mock('../../../utils/request', () => ({ Request: { get: jest.fn(), post: jest.fn(), postNew: jest.fn() } }));
 
@@ -25,16 +25,6 @@ const row = (n: number, extra: JsonMap = {}): JsonMap => ({
 });
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
 const pageOf = (records: JsonMap[]) => ok({ records });
-
-/** Answers the order pages in turn from `pages`; further pages never answer. */
-function pagesInTurn(...pages: Answer[]): Answer {
-  let next = 0;
-  return (payload) => {
-    const page = pages[next++];
-    if (page === undefined) return new Promise(() => {});
-    return typeof page === 'function' ? page(payload) : page;
-  };
-}
 
 const asked = () => sent(PAGE).map((c) => c.payload as { page: number; size: number; param: { tagType: string } });
 const scrollToEnd = async () => {
@@ -62,7 +52,7 @@ describe('tabs', () => {
   });
 
   it('reloads the selected tab from its first page when it is tapped again', async () => {
-    serve({ [PAGE]: pagesInTurn(pageOf(rows(1, 10)), pageOf(rows(11, 10)), pageOf(rows(1, 3))) });
+    serve({ [PAGE]: inTurn(pageOf(rows(1, 10)), pageOf(rows(11, 10)), pageOf(rows(1, 3))) });
     await renderPage(OrderListPage);
     await scrollToEnd();
     await press('全部');
@@ -73,7 +63,7 @@ describe('tabs', () => {
 
   it('drops the reply for a tab that was left', async () => {
     const stale = later();
-    serve({ [PAGE]: pagesInTurn(stale.promise, pageOf([row(7, { orderStatus: '10', orderStatusVal: '待付款' })])) });
+    serve({ [PAGE]: inTurn(stale.promise, pageOf([row(7, { orderStatus: '10', orderStatusVal: '待付款' })])) });
     await renderPage(OrderListPage);
     await press('待付款');
     await stale.resolve(pageOf([row(1)]));
@@ -93,7 +83,7 @@ describe('paging', () => {
   });
 
   it('asks for the next page at the end of a full page; an empty one ends paging, list unchanged', async () => {
-    serve({ [PAGE]: pagesInTurn(pageOf(rows(1, 10)), pageOf([])) });
+    serve({ [PAGE]: inTurn(pageOf(rows(1, 10)), pageOf([])) });
     await renderPage(OrderListPage);
     await scrollToEnd();
     expect(screen.getByText('订单号 TL1')).toBeTruthy();
@@ -110,7 +100,7 @@ describe('paging', () => {
 
   it('starts one load at a time and asks again for a page that failed', async () => {
     const second = later();
-    serve({ [PAGE]: pagesInTurn(pageOf(rows(1, 10)), second.promise, pageOf(rows(11, 2))) });
+    serve({ [PAGE]: inTurn(pageOf(rows(1, 10)), second.promise, pageOf(rows(11, 2))) });
     await renderPage(OrderListPage);
     await scrollToEnd();
     await scrollToEnd();
@@ -147,7 +137,7 @@ describe('order cards', () => {
   it('expands and collapses with the toggle, and collapses when a further page arrives', async () => {
     const three = { goodsList: [line('左前门', 2), line('右前门', '3'), line('后视镜')] };
     const next = later();
-    serve({ [PAGE]: pagesInTurn(pageOf([row(1, three), ...rows(2, 9)]), next.promise) });
+    serve({ [PAGE]: inTurn(pageOf([row(1, three), ...rows(2, 9)]), next.promise) });
     await renderPage(OrderListPage);
     expect(screen.getByText('共6件')).toBeTruthy();
     await press('展开更多');
@@ -165,7 +155,7 @@ describe('order cards', () => {
     const three = { goodsList: [line('左前门'), line('右前门'), line('后视镜')] };
     const stale = later();
     const first = pageOf([row(1, three), ...rows(2, 9)]);
-    serve({ [PAGE]: pagesInTurn(first, stale.promise, first) });
+    serve({ [PAGE]: inTurn(first, stale.promise, first) });
     await renderPage(OrderListPage);
     await scrollToEnd();
     await press('全部');
@@ -197,7 +187,7 @@ describe('navigation', () => {
     const detailClosed = later();
     const push = jest.spyOn(NavigationService, 'push').mockReturnValue(detailClosed.promise.then(() => undefined));
     const reload = later();
-    serve({ [PAGE]: pagesInTurn(pageOf([]), pageOf([row(5)]), reload.promise) });
+    serve({ [PAGE]: inTurn(pageOf([]), pageOf([row(5)]), reload.promise) });
     await renderPage(OrderListPage);
     await press('待发货');
     await press('订单号 TL5');
