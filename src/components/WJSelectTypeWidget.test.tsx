@@ -56,7 +56,7 @@ describe('brand row', () => {
   it.each([
     ['nothing chosen', undefined, '请选择', ThemeColor.color999],
     ['an empty map', {}, '请选择', ThemeColor.color999],
-    ['a brand', { key: 2, value: '丰田' }, '丰田', ThemeColor.color333],
+    ['a brand', { key: 2, value: '丰田' }, '丰田', ThemeColor.primaryColor],
   ])('shows %s', async (_name, selected, label, colour) => {
     await mountRow({ selected });
     expect(colourOf(label)).toBe(colour);

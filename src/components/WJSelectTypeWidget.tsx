@@ -1,12 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { ThemeColor } from '../config/colors';
 import { isJsonMap, type JsonMap } from '../utils/json';
 import { Request } from '../utils/request';
-import { screenWidth, sp, w } from '../utils/screen';
 import { showBottomSheet } from './BottomSheetHost';
-import RequiredTag from './RequiredTag';
+import ChoiceRow from './ChoiceRow';
 import WJSearcgCarWidget from './WJSearcgCarWidget';
 
 type Props = {
@@ -39,7 +37,7 @@ export default function WJSelectTypeWidget({ selected, title, hint, required, on
   }, []);
 
   const chosen = selected && Object.keys(selected).length > 0 ? selected : null;
-  const label = chosen ? (typeof chosen.value === 'string' ? chosen.value : NO_VALUE) : hint;
+  const label = chosen && typeof chosen.value === 'string' ? chosen.value : NO_VALUE;
 
   const _showCustomModalBottomSheet = () => {
     if (disabled) return;
@@ -47,26 +45,5 @@ export default function WJSelectTypeWidget({ selected, title, hint, required, on
     showBottomSheet(<WJSearcgCarWidget items={brandList} onSelect={onChanged} />);
   };
 
-  const text = { fontSize: sp(30) };
-  return (
-    <Pressable testID="brand-row" onPress={_showCustomModalBottomSheet} style={styles.row}>
-      <View style={styles.start}>
-        <RequiredTag width={15} text={required ? '*' : ''} />
-        <View style={{ width: w(160) }}>
-          <Text style={[text, { color: ThemeColor.color333 }]}>{title}</Text>
-        </View>
-      </View>
-      <Text numberOfLines={1} style={[text, { maxWidth: screenWidth() * 0.6, color: chosen ? ThemeColor.color333 : ThemeColor.color999 }]}>
-        {label}
-      </Text>
-      <Image source={ARROW_DOWN} style={{ width: w(40), height: w(40), tintColor: ThemeColor.color999 }} />
-    </Pressable>
-  );
+  return <ChoiceRow testID="brand-row" label={title} text={chosen ? label : null} hint={hint} required={required} onTap={_showCustomModalBottomSheet} />;
 }
-
-const ARROW_DOWN = require('../../assets/image/icons/keyboard_arrow_down.png');
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  start: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BaseInput from '../../../components/BaseInput';
 import CheckBoxModule from '../../../components/CheckBoxModule';
+import ChoiceRow from '../../../components/ChoiceRow';
 import InputWidget, { type InputWidgetConfig } from '../../../components/InputWidget';
 import NavBar from '../../../components/NavBar';
 import PageBackground from '../../../components/PageBackground';
@@ -13,7 +14,6 @@ import { Config } from '../../../config/global';
 import { allowPattern, priceFilter } from '../../../utils/inputFilter';
 import { toText } from '../../../utils/json';
 import { sp, w } from '../../../utils/screen';
-import ChoiceRow from './AddAccessoryPage/ChoiceRow';
 import FieldLabel from './AddAccessoryPage/FieldLabel';
 import FormButtons from './AddAccessoryPage/FormButtons';
 import ImageTiles from './AddAccessoryPage/ImageTiles';
