@@ -181,6 +181,36 @@ describe('EnquiryPage quote sheet', () => {
     expect(quoteField().props.value).toBe('');
   });
 
+  // A reply after its sheet was closed closes no other sheet; after its page was left it reloads nothing.
+  it.each([
+    ['its sheet was closed and another opened', 1, 1, async () => {
+      await press(screen.getByTestId('sheet-barrier'));
+      await openSheet('前大灯总成');
+    }],
+    ['the page was left', 0, 0, async () => {
+      screen.rerender(
+        <>
+          {null}
+          <BottomSheetHost />
+          <DialogHost />
+        </>,
+      );
+    }],
+  ])('a quotation answered after %s still toasts "已报价"', async (_, sheetsLeft, reloads, leave) => {
+    let answer!: (reply: unknown) => void;
+    answers['/admin/inquiry/edit'] = () => new Promise((resolve) => (answer = resolve));
+    await openPage(0);
+    await openSheet('水箱散热器');
+    fireEvent.changeText(quoteField(), '420.5');
+    act(() => void fireEvent.press(sheetButton('报价')));
+    await leave();
+    const loads = listRequests().length;
+    await act(async () => answer({ data: { appCode: 'S0000', appMsg: '', result: null } }));
+    expect(toast).toHaveBeenCalledWith('已报价');
+    expect(bottomSheetStore.get()).toHaveLength(sheetsLeft);
+    expect(listRequests()).toHaveLength(loads + reloads);
+  });
+
   it('keeps the sheet and the text when the server refuses', async () => {
     answers['/admin/inquiry/edit'] = () => envelope('E0001', null, '该询价已结束，不能报价');
     await openPage(0);

@@ -61,8 +61,8 @@ export default function EnquiryPage() {
           quoteText.current = '';
           closeBottomSheet();
         }}
-        onOffer={async () => {
-          if (await offer(record)) closeBottomSheet(true);
+        onOffer={async (sheetStillOpen) => {
+          if ((await offer(record)) && sheetStillOpen()) closeBottomSheet(true);
         }}
       />,
     );

@@ -4,6 +4,7 @@ import { usePageArgMap } from '../../../routes/PageContext';
 import { isJsonMap, toNumber, type JsonMap } from '../../../utils/json';
 import { Toast } from '../../../utils/toast';
 import { PAGE_SIZE, usePagedList } from '../../../utils/usePagedList';
+import { useStillHere } from '../../../utils/useStillHere';
 import { editInquiry, fetchInquiryPage, ignoreInquiry, isOk, recordsOf } from '../../enquiry/inquiryApi';
 import { EMPTY_QUOTE_MSG, type InquiryRecord } from '../../enquiry/inquiryRecord';
 
@@ -29,6 +30,7 @@ export function useEnquiryPage() {
   const queryRef = useRef(query);
   const quoteText = useRef('');
   const sending = useRef(false);
+  const stillHere = useStillHere();
 
   const list = usePagedList<InquiryRecord>(async (page) => {
     const { tab, brand } = queryRef.current;
@@ -72,7 +74,8 @@ export function useEnquiryPage() {
 
   /**
    * Sends the quote text for `record`; true when it was taken. A second call while one is on
-   * its way does nothing. After success the quote text is emptied and "我的报价" shows from page 1.
+   * its way does nothing. After success the quote text is emptied and "我的报价" shows from page 1
+   * (unless the page was left).
    */
   const offer = useCallback(
     async (record: InquiryRecord): Promise<boolean> => {
@@ -91,13 +94,13 @@ export function useEnquiryPage() {
         }
         Toast.showTaost('已报价');
         quoteText.current = '';
-        reload({ ...queryRef.current, tab: QUOTES_TAB });
+        if (stillHere()) reload({ ...queryRef.current, tab: QUOTES_TAB });
         return true;
       } finally {
         sending.current = false;
       }
     },
-    [reload],
+    [reload, stillHere],
   );
 
   return {

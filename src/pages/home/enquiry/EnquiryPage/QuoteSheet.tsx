@@ -8,6 +8,7 @@ import { useKeyboardHeight } from '../../../../components/useKeyboardHeight';
 import { ThemeColor } from '../../../../config/colors';
 import { priceFilter } from '../../../../utils/inputFilter';
 import { sp, w } from '../../../../utils/screen';
+import { useStillHere } from '../../../../utils/useStillHere';
 import GradeChips from '../../../enquiry/GradeChips';
 import { fieldText, qualityGradesOf, type InquiryRecord } from '../../../enquiry/inquiryRecord';
 
@@ -17,7 +18,8 @@ export type QuoteSheetProps = {
   initialText: string;
   onChangeText: (text: string) => void;
   onCancel: () => void;
-  onOffer: () => void;
+  /** Gets whether this sheet is still open, for a reply that would close it. */
+  onOffer: (sheetStillOpen: () => boolean) => void;
 };
 
 const PRICE_FILTERS = [priceFilter];
@@ -25,6 +27,7 @@ const PRICE_FILTERS = [priceFilter];
 /** The quote sheet: the enquiry's data, the price field and "取消" / "报价". */
 export default function QuoteSheet({ record, initialText, onChangeText, onCancel, onOffer }: QuoteSheetProps) {
   const [text, setText] = useState(initialText);
+  const stillOpen = useStillHere();
   const keyboard = useKeyboardHeight();
   const grades = qualityGradesOf(record);
   const logo = fieldText(record, 'brandVal');
@@ -85,7 +88,7 @@ export default function QuoteSheet({ record, initialText, onChangeText, onCancel
           backgroundColor={ThemeColor.colorF6F9FF}
           onTap={onCancel}
         />
-        <ButtonModule text="报价" height={80} padding={w(110)} onTap={onOffer} />
+        <ButtonModule text="报价" height={80} padding={w(110)} onTap={() => onOffer(stillOpen)} />
       </View>
       <View style={{ height: w(20) }} />
     </View>
