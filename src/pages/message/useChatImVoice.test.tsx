@@ -163,6 +163,20 @@ describe('hold to talk', () => {
     expect([chat.current.voice.recording, recorder.starts]).toEqual([false, []]);
   });
 
+  it('a recording that could not start sends nothing, not the clip before it', async () => {
+    const chat = await open();
+    await press(chat);
+    await wait(2000);
+    await release(chat);
+    jest.spyOn(recorder, 'start').mockRejectedValueOnce(new Error('no microphone'));
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
+    await press(chat);
+    await wait(2000);
+    await release(chat);
+    expect(clips()).toHaveLength(1);
+    expect(chat.current.voice.timeText).toBe('00');
+  });
+
   it('a clip that could not be sent is toasted', async () => {
     sendMsg.mockReturnValue(false);
     const toast = jest.mocked(Toast.showTaost);

@@ -39,6 +39,8 @@ export function useVoiceRecording({ recorder, stopPlayback, sendClip, stillHere 
   const distance = useRef(0);
   const released = useRef(false);
   const seconds = useRef(0);
+  // this press's recording started: without it the file still holds the previous clip
+  const recorded = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // the recorder's start, awaited before it is stopped
   const starting = useRef<Promise<void>>(Promise.resolve());
@@ -81,10 +83,12 @@ export function useVoiceRecording({ recorder, stopPlayback, sendClip, stillHere 
     startTime();
     setButtonLabel(RECORDING_LABEL);
     setRecording(true);
+    recorded.current = false;
     starting.current = (async () => {
       await reading.current;
       if (released.current) return;
       await recorder.start(CLIP_FILE);
+      recorded.current = true;
     })().catch((error: unknown) => console.warn('录音失败', error instanceof Error ? error.message : error));
   }, [recorder, setRecording, startTime]);
 
@@ -122,7 +126,7 @@ export function useVoiceRecording({ recorder, stopPlayback, sendClip, stillHere 
     await stopRecorder();
     cancelTimer();
     if (seconds.current === 0) return;
-    const path = recorder.fullPath(CLIP_FILE);
+    const path = recorded.current ? recorder.fullPath(CLIP_FILE) : null;
     if (!path) {
       resetTime();
       return;
