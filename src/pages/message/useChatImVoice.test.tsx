@@ -195,11 +195,16 @@ describe('hold to talk', () => {
     await wait(2000);
     await release(chat);
     await press(chat);
+    await wait(1500);
     expect(recorder.starts).toHaveLength(1);
     await act(async () => read(new Uint8Array([1])));
     await wait(0);
     expect(recorder.starts).toHaveLength(2);
     expect(clips().map((frame) => frame.content)).toEqual(['\u0001']);
+    // the second press counts its own seconds
+    await wait(1500);
+    await release(chat);
+    expect(clips().map((frame) => frame.timeLength)).toEqual(['02', '03']);
   });
 });
 

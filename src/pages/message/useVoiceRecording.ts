@@ -39,11 +39,12 @@ export function useVoiceRecording({ recorder, stopPlayback, sendClip, stillHere 
   const distance = useRef(0);
   const released = useRef(false);
   const seconds = useRef(0);
-  // this press's recording started: without it the file still holds the previous clip
-  const recorded = useRef(false);
+  // this press's recording: whether the recorder started (else the file still holds the previous clip)
+  const take = useRef({ started: false });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  // the recorder's start, awaited before it is stopped
+  // the recorder's start, awaited before it is stopped; its stop, awaited before the next start
   const starting = useRef<Promise<void>>(Promise.resolve());
+  const stopping = useRef<Promise<void>>(Promise.resolve());
   // the last clip's reading from the shared file, awaited before the next recording overwrites it
   const reading = useRef<Promise<unknown>>(Promise.resolve());
 
@@ -62,7 +63,10 @@ export function useVoiceRecording({ recorder, stopPlayback, sendClip, stillHere 
     setTimeText('00');
   }, []);
 
-  const stopRecorder = useCallback(() => starting.current.then(() => recorder.stop()).catch(() => undefined), [recorder]);
+  const stopRecorder = useCallback(() => {
+    stopping.current = starting.current.then(() => recorder.stop()).catch(() => undefined);
+    return stopping.current;
+  }, [recorder]);
 
   const startTime = useCallback(() => {
     cancelTimer();
@@ -82,13 +86,16 @@ export function useVoiceRecording({ recorder, stopPlayback, sendClip, stillHere 
     if (released.current) return;
     startTime();
     setButtonLabel(RECORDING_LABEL);
+    setHint(SLIDE_HINT);
     setRecording(true);
-    recorded.current = false;
+    const current = { started: false };
+    take.current = current;
     starting.current = (async () => {
       await reading.current;
+      await stopping.current;
       if (released.current) return;
       await recorder.start(CLIP_FILE);
-      recorded.current = true;
+      current.started = true;
     })().catch((error: unknown) => console.warn('录音失败', error instanceof Error ? error.message : error));
   }, [recorder, setRecording, startTime]);
 
@@ -122,35 +129,38 @@ export function useVoiceRecording({ recorder, stopPlayback, sendClip, stillHere 
     resetTime();
   }, [resetTime, stopRecorder]);
 
-  const stopRecordingAndSend = useCallback(async () => {
-    await stopRecorder();
-    cancelTimer();
-    if (seconds.current === 0) return;
-    const path = recorded.current ? recorder.fullPath(CLIP_FILE) : null;
-    if (!path) {
-      resetTime();
-      return;
-    }
-    const clip = Util.fileToIso88591(path);
-    reading.current = clip.catch(() => undefined);
-    let text: string;
-    try {
-      text = await clip;
-    } catch (error) {
-      console.warn('读取录音失败', error instanceof Error ? error.message : error);
-      resetTime();
-      return;
-    }
-    const length = twoDigits(Math.min(seconds.current, LIMIT_TICK - 1));
-    if (stillHere()) sendClip(text, length);
-    resetTime();
-  }, [cancelTimer, recorder, resetTime, sendClip, stillHere, stopRecorder]);
+  // What the release hands over (the count, this press's recording) is taken at once: a new press
+  // may start before the clip has been read.
+  const stopRecordingAndSend = useCallback(
+    async (counted: number, recording: { started: boolean }) => {
+      let read!: () => void;
+      reading.current = new Promise<void>((resolve) => (read = resolve));
+      try {
+        await stopRecorder();
+        if (counted === 0 || !recording.started) return;
+        const path = recorder.fullPath(CLIP_FILE);
+        if (!path) return;
+        const text = await Util.fileToIso88591(path);
+        if (stillHere()) sendClip(text, twoDigits(Math.min(counted, LIMIT_TICK - 1)));
+      } catch (error) {
+        console.warn('读取录音失败', error instanceof Error ? error.message : error);
+      } finally {
+        read();
+      }
+    },
+    [recorder, sendClip, stillHere, stopRecorder],
+  );
 
   const release = useCallback(() => {
     hideVoiceView();
-    if (distance.current >= CANCEL_DISTANCE) discard();
-    else void stopRecordingAndSend();
-  }, [discard, hideVoiceView, stopRecordingAndSend]);
+    if (distance.current >= CANCEL_DISTANCE) {
+      discard();
+      return;
+    }
+    const counted = seconds.current;
+    resetTime();
+    void stopRecordingAndSend(counted, take.current);
+  }, [discard, hideVoiceView, resetTime, stopRecordingAndSend]);
 
   /** The system took the touch away: nothing is sent. */
   const cancel = useCallback(() => {
