@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import type { TestContext } from 'node:test';
 import { describe, test } from 'node:test';
 
-import { LosslessNumber, parse, stringify } from 'lossless-json';
+import { LosslessNumber } from 'lossless-json';
 
 import { startServer } from './helpers';
+import { losslessCall } from './losslessCall';
 
-type Envelope = { appCode: string; appMsg: string; result: any };
 type Row = Record<string, any>;
 
 const OWN_VERIFIED = '1790000000000000201';
@@ -30,12 +30,7 @@ const COMPANY = { type: '3', belongName: '广州拓岚汽车配件有限公司',
 async function bankApi(t: TestContext) {
   const api = await startServer(t);
   const token = await api.login();
-  const call = async (method: 'GET' | 'POST', path: string, body?: unknown, withToken = true): Promise<Envelope> => {
-    const headers: Record<string, string> = withToken ? { 'X-WJ-Admin-Token': token } : {};
-    const raw = body === undefined ? undefined : stringify(body);
-    if (raw !== undefined) headers['Content-Type'] = 'application/json';
-    return parse((await api.send(method, path, { raw, headers })).text) as Envelope;
-  };
+  const call = losslessCall(api, token);
   const list = async (page = 1, size = 100): Promise<Row[]> => {
     const reply = await call('POST', '/admin/companyBank/page', { page, size });
     assert.equal(reply.appCode, 'S0000', reply.appMsg);

@@ -2,22 +2,17 @@ import assert from 'node:assert/strict';
 import type { TestContext } from 'node:test';
 import { describe, test } from 'node:test';
 
-import { parse, stringify } from 'lossless-json';
+import { stringify } from 'lossless-json';
 
 import { startServer } from './helpers';
+import { losslessCall } from './losslessCall';
 
-type Envelope = { appCode: string; appMsg: string; result: any };
 type Row = Record<string, any>;
 
 async function freightApi(t: TestContext) {
   const api = await startServer(t);
   const token = await api.login();
-  const call = async (method: 'GET' | 'POST', path: string, body?: unknown, withToken = true): Promise<Envelope> => {
-    const headers: Record<string, string> = withToken ? { 'X-WJ-Admin-Token': token } : {};
-    const raw = body === undefined ? undefined : stringify(body);
-    if (raw !== undefined) headers['Content-Type'] = 'application/json';
-    return parse((await api.send(method, path, { raw, headers })).text) as Envelope;
-  };
+  const call = losslessCall(api, token);
   const page = async (size = 10): Promise<Row[]> => {
     const reply = await call('POST', '/admin/freightTmp/page', { page: 1, size });
     assert.equal(reply.appCode, 'S0000', reply.appMsg);

@@ -2,24 +2,16 @@ import assert from 'node:assert/strict';
 import type { TestContext } from 'node:test';
 import { describe, test } from 'node:test';
 
-import { parse, stringify } from 'lossless-json';
-
 import { startServer } from './helpers';
+import { losslessCall } from './losslessCall';
 
-type Envelope = { appCode: string; appMsg: string; result: any };
 type Row = Record<string, any>;
 
 // Ids have 19 digits: bodies and replies keep them as written.
 async function orderApi(t: TestContext) {
   const api = await startServer(t);
   const token = await api.login();
-  const call = async (method: 'GET' | 'POST', path: string, body?: unknown, withToken = true): Promise<Envelope> => {
-    const headers: Record<string, string> = withToken ? { 'X-WJ-Admin-Token': token } : {};
-    const raw = body === undefined ? undefined : typeof body === 'string' ? body : stringify(body);
-    if (raw !== undefined) headers['Content-Type'] = 'application/json';
-    const reply = await api.send(method, path, { raw, headers });
-    return parse(reply.text) as Envelope;
-  };
+  const call = losslessCall(api, token);
   const list = async (param: Row, page = 1, size = 100): Promise<Row[]> => {
     const reply = await call('POST', '/admin/order/page', { page, size, param });
     assert.equal(reply.appCode, 'S0000', reply.appMsg);
