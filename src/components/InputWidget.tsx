@@ -5,8 +5,8 @@ import { ThemeColor } from '../config/colors';
 import type { InputFilter } from '../utils/inputFilter';
 import { toText } from '../utils/json';
 import { h, sp, w } from '../utils/screen';
+import FieldLabel from './FieldLabel';
 import InputComponent from './InputComponent';
-import SpreadLabel from './SpreadLabel';
 import type { KeyboardKind } from './keyboard';
 import type { TextController } from './TextController';
 
@@ -54,10 +54,7 @@ export default function InputWidget({ config, onChanged }: InputWidgetProps) {
   return (
     <View style={{ paddingHorizontal: w(30), paddingTop: config.padding === true ? 0 : h(10) }}>
       <View style={styles.row}>
-        <Text style={{ color: config.required === true ? RED : ThemeColor.colorWhite }}>*</Text>
-        <View style={{ minWidth: w(150), marginLeft: w(10) }}>
-          <SpreadLabel text={config.name} fontSize={30} style={{ color: ThemeColor.color333, fontSize: sp(30), fontWeight: config.fontWeight ?? '600' }} />
-        </View>
+        <FieldLabel name={config.name} required={config.required === true} fontWeight={config.fontWeight ?? undefined} />
         <View style={[styles.input, { backgroundColor }]}>
           <InputComponent
             onChanged={onChanged}
@@ -81,7 +78,6 @@ export default function InputWidget({ config, onChanged }: InputWidgetProps) {
   );
 }
 
-const RED = '#F44336';
 const ARROW_ICON = require('../../assets/image/icons/keyboard_arrow_down.png');
 
 const styles = StyleSheet.create({

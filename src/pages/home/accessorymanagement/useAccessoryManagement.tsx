@@ -126,8 +126,6 @@ export function useAccessoryManagement() {
     getGoodsCheck();
   }, [getGoodsCheck, setSelectAll]);
 
-  const goodsUpCheck = useGoodsUpCheck({ initData, leaveBatchMode, stillHere });
-
   /** Toasts an action's outcome; on success reloads the list unless the screen was left. */
   const afterAction = useCallback(
     (reply: Reply) => {
@@ -140,6 +138,8 @@ export function useAccessoryManagement() {
     },
     [initData, stillHere],
   );
+
+  const goodsUpCheck = useGoodsUpCheck({ initData, afterAction, leaveBatchMode, stillHere });
 
   const confirmTap = useCallback(
     ({ inventory = 0 }: { inventory?: number } = {}) =>

@@ -6,34 +6,30 @@ import { NavigationService } from '../../../routes/NavigationService';
 import { CompleteInformationPage } from '../../../routes/pages';
 import { isJsonMap } from '../../../utils/json';
 import { Toast } from '../../../utils/toast';
-import { isOk, postList, toastAppMsg } from '../goodsApi';
+import { isOk, postList, toastAppMsg, type Reply } from '../goodsApi';
 
 const INCOMPLETE = 'F0301';
 
 type Screen = {
   /** Reloads the list from its first page. */
   initData: () => void;
+  /** Toasts an action's outcome and reloads on success. */
+  afterAction: (reply: Reply) => void;
   leaveBatchMode: () => void;
   stillHere: () => boolean;
 };
 
 /** The publish check of the first tab: publish, or choose between the complete goods only and completing the rest. */
-export function useGoodsUpCheck({ initData, leaveBatchMode, stillHere }: Screen) {
+export function useGoodsUpCheck({ initData, afterAction, leaveBatchMode, stillHere }: Screen) {
   const publishComplete = useCallback(
     async (ids: unknown[]) => {
       if (ids.length === 0) {
         Toast.showTaost('没有可发布的零配件');
         return;
       }
-      const reply = await postList('/admin/goods/up', ids);
-      if (!isOk(reply)) {
-        toastAppMsg(reply);
-        return;
-      }
-      Toast.showTaost('操作成功');
-      if (stillHere()) initData();
+      afterAction(await postList('/admin/goods/up', ids));
     },
-    [initData, stillHere],
+    [afterAction],
   );
 
   const completeInformation = useCallback(
