@@ -72,3 +72,30 @@ test('from an enquiry\'s "联系TA": a text with an emoji, then a voice clip tha
   await page.screenshot({ path: 'test-results/chat-playing.png' });
   await expect(clip.getByTestId('voice-wave')).toBeVisible({ timeout: 15_000 });
 });
+
+test('from the message tab: the history with its sample clip, which plays; scrolling up loads the older page', async ({ page, api, webUrl }) => {
+  await openLoggedIn(page, api, webUrl);
+  await page.getByRole('tab', { name: '消息' }).click();
+  await page.getByTestId('conversation-row').filter({ hasText: '张先生' }).click();
+  await expect(page.getByRole('heading', { name: '张先生' })).toBeVisible();
+  await expect(page.getByTestId('bubble-theirs').getByText('请尽快发货')).toBeVisible();
+  expect(await api.requests('/admin/chat/checkIsFirstChat')).toHaveLength(0);
+  expect((await api.requests('/admin/chat/getChatRecords')).map((r) => r.query.startIndex)).toEqual(['0']);
+
+  const clip = page.getByTestId('voice-bubble');
+  await expect(clip).toHaveText('01"');
+  await clip.click();
+  await expect(clip.getByTestId('voice-wave-playing')).toBeVisible();
+  await expect(clip.getByTestId('voice-wave')).toBeVisible({ timeout: 10_000 });
+
+  // the oldest message is at the top: scrolling there asks for the next 15
+  const list = page.getByTestId('chat-list');
+  await list.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, -3000);
+      return (await api.requests('/admin/chat/getChatRecords')).map((r) => r.query.startIndex);
+    })
+    .toEqual(['0', '15']);
+  await expect(page.getByTestId('bubble-theirs').getByText('您好，前大灯总成还有货吗？')).toBeVisible();
+});
