@@ -200,6 +200,17 @@ describe('navigation', () => {
     expect(screen.getAllByText('待签收')).toHaveLength(2);
   });
 
+  it('a detail that closes after the list was left reloads nothing', async () => {
+    const detailClosed = later();
+    jest.spyOn(NavigationService, 'push').mockReturnValue(detailClosed.promise.then(() => undefined));
+    serve({ [PAGE]: pageOf([row(5)]) });
+    const view = await renderPage(OrderListPage);
+    await press('订单号 TL5');
+    view.unmount();
+    await detailClosed.resolve(ok());
+    expect(asked()).toHaveLength(1);
+  });
+
   it.each([
     ['the "搜索" button with the typed text', '前大灯', () => fireEvent.press(screen.getByText('搜索'))],
     ['the "搜索" button with an empty box', '', () => fireEvent.press(screen.getByText('搜索'))],

@@ -7,6 +7,7 @@ import { isJsonMap } from '../../../utils/json';
 import { Request } from '../../../utils/request';
 import { PAGE_SIZE, usePagedList } from '../../../utils/usePagedList';
 import { useLatest } from '../../../utils/useLatest';
+import { useStillHere } from '../../../utils/useStillHere';
 import { ORDER_TABS, type OrderRecord } from './orderRecord';
 
 const NONE: ReadonlySet<number> = new Set();
@@ -23,6 +24,7 @@ export function useOrderList() {
   const [expanded, setExpanded] = useState(NONE);
   const expandedRef = useLatest(expanded);
   const searchRef = useLatest(searchText);
+  const stillHere = useStillHere();
 
   const loader = useCallback(async (page: number): Promise<OrderRecord[] | null> => {
     const { data } = await Request.post('/admin/order/page/notoast', {
@@ -66,14 +68,14 @@ export function useOrderList() {
     [],
   );
 
-  /** Opens the order of row `index`; its detail gets the row with "isSlide" (whether its card is expanded). */
+  /** Opens the order of row `index`; its detail gets the row with "isSlide" (whether its card is expanded); the list reloads on return unless it was left. */
   const openOrder = useCallback(
     async (row: OrderRecord, index: number) => {
       Keyboard.dismiss();
       await NavigationService.push(OrderDetailPage, { ...row, isSlide: expandedRef.current.has(index) });
-      initData();
+      if (stillHere()) initData();
     },
-    [initData, expandedRef],
+    [initData, expandedRef, stillHere],
   );
 
   /** Opens the order search; `submitted` is the keyboard's text, else the text kept from the edits. */
