@@ -28,3 +28,9 @@ export function companyOf(ctx: Ctx, request: FastifyRequest): unknown {
   const users = (ctx.state.auth as { users: { id: unknown; companyId: unknown }[] }).users;
   return users.find((u) => sameId(u.id, ctx.sessionOf(request).userId))?.companyId;
 }
+
+/** Page `page` (from 1) of `rows` in pages of `size`, each record made by `record`, with the page counts. */
+export function pageOf<T>(rows: T[], page: number, size: number, record: (row: T) => unknown) {
+  const records = rows.slice((page - 1) * size, page * size).map(record);
+  return { records, total: rows.length, size, current: page, pages: Math.ceil(rows.length / size) };
+}

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { bodyOf, companyOf, textOf, wholeNumber } from '../bodies';
+import { bodyOf, companyOf, textOf, pageOf, wholeNumber } from '../bodies';
 import type { Ctx } from '../context';
 import { FAILURE } from '../envelope';
 import { RawNumber, sameId } from '../rawJson';
@@ -88,8 +88,7 @@ export function register(app: FastifyInstance, ctx: Ctx) {
     const own = account()
       .withdrawals.filter((w) => sameId(w.companyId, companyId) && (!month || w.createTime.startsWith(month)))
       .sort((a, b) => b.createTime.localeCompare(a.createTime));
-    const records = own.slice((page - 1) * size, page * size).map(rowOf);
-    return ctx.ok({ records, total: own.length, size, current: page, pages: Math.ceil(own.length / size) });
+    return ctx.ok(pageOf(own, page, size, rowOf));
   });
 
   // The text comes twice, in the query "info" and in the body; the two must agree.

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { bodyOf, companyOf, textOf, wholeNumber, type Body } from '../bodies';
+import { bodyOf, companyOf, textOf, pageOf, wholeNumber, type Body } from '../bodies';
 import type { Ctx } from '../context';
 import { FAILURE } from '../envelope';
 import { RawNumber, sameId } from '../rawJson';
@@ -70,8 +70,7 @@ export function register(app: FastifyInstance, ctx: Ctx) {
     const page = wholeNumber(body.page, 1);
     const size = wholeNumber(body.size, DEFAULT_SIZE);
     const cards = ownCards(request);
-    const records = cards.slice((page - 1) * size, page * size).map(rowOf);
-    return ctx.ok({ records, total: cards.length, size, current: page, pages: Math.ceil(cards.length / size) });
+    return ctx.ok(pageOf(cards, page, size, rowOf));
   });
 
   // Every card of the merchant, without paging (the withdrawal's card choice).

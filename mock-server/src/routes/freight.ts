@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Ctx } from '../context';
 import { FAILURE } from '../envelope';
-import { type Body, bodyOf, companyOf, textOf as text, wholeNumber } from '../bodies';
+import { type Body, bodyOf, companyOf, textOf as text, pageOf, wholeNumber } from '../bodies';
 import { RawNumber, sameId } from '../rawJson';
 
 type Prices = { first: unknown; firstPrice: unknown; goon: unknown; goonPrice: unknown };
@@ -88,8 +88,7 @@ export function register(app: FastifyInstance, ctx: Ctx) {
     const page = wholeNumber(body.page, 1);
     const size = wholeNumber(body.size, DEFAULT_SIZE);
     const rows = ownTemplates(request);
-    const records = rows.slice((page - 1) * size, page * size).map(rowOf);
-    return ctx.ok({ records, total: rows.length, size, current: page, pages: Math.ceil(rows.length / size) });
+    return ctx.ok(pageOf(rows, page, size, rowOf));
   });
 
   // The goods form's choice list: "str" is the pricing way ("2" by weight).

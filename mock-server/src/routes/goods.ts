@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Ctx } from '../context';
-import { bodyOf, companyOf as companyOfRequest, textOf as text, wholeNumber, type Body } from '../bodies';
+import { bodyOf, companyOf as companyOfRequest, textOf as text, pageOf, wholeNumber, type Body } from '../bodies';
 import { FAILURE } from '../envelope';
 import { RawNumber, sameId } from '../rawJson';
 
@@ -253,7 +253,6 @@ export function register(app: FastifyInstance, ctx: Ctx) {
     const rows = ownGoods(request).filter(
       (g) => (status === '' || g.status === status) && (search === '' || [g.code, g.name, g.model].some((t) => text(t).includes(search))),
     );
-    const records = rows.slice((page - 1) * size, page * size).map(rowOf);
-    return ctx.ok({ records, total: rows.length, size, current: page, pages: Math.ceil(rows.length / size) });
+    return ctx.ok(pageOf(rows, page, size, rowOf));
   });
 }
