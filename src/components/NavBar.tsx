@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { ThemeColor } from '../config/colors';
 import { NavigationService } from '../routes/NavigationService';
@@ -25,6 +26,12 @@ export type NavBarProps = {
 /** The top bar of a page. */
 export default function NavBar({ title, showBack, showAction, actionText, backgroundColor, color, onAction, onBack }: NavBarProps) {
   const arrowSize = w(36);
+  const navigation = useContext(NavigationContext);
+  // A page already closing (a second tap during its exit) closes nothing more.
+  const back = () => {
+    if (onBack) onBack();
+    else if (navigation?.isFocused() ?? true) NavigationService.pop();
+  };
   return (
     <View style={[styles.bar, { backgroundColor }]}>
       <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: color ?? ThemeColor.color333, fontSize: sp(32), marginHorizontal: w(120) }]}>
@@ -35,7 +42,7 @@ export default function NavBar({ title, showBack, showAction, actionText, backgr
           accessibilityRole="button"
           accessibilityLabel="返回"
           hitSlop={12}
-          onPress={() => (onBack ? onBack() : NavigationService.pop())}
+          onPress={back}
           style={[styles.back, { left: w(30), width: arrowSize, height: arrowSize }]}
         >
           <Image
