@@ -1,4 +1,5 @@
 // Metro settings: Expo's defaults, plus images required by their scaled names.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,7 +9,17 @@ const config = getDefaultConfig(__dirname);
 const SCALED_NAME = /@\d+(?:\.\d+)?x(\.\w+)$/;
 const assetExts = new Set(config.resolver.assetExts.map((ext) => `.${ext}`));
 
+// The stack navigator reads InteractionManager through `import * as ReactNative from 'react-native'`,
+// which on the web puts every react-native-web export into the start bundle; it gets that one name instead.
+const STACK_INTERACTION_MANAGER = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]\w+[\\/]views[\\/]InteractionManager\.js$/;
+// (the web build's Babel step has already turned that import into react-native-web's index)
+const RN_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const stackInteractionManager = path.join(__dirname, 'src/platform/stackInteractionManager.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && RN_INDEX.has(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
   const match = SCALED_NAME.exec(moduleName);
   const name = match && assetExts.has(match[1]) ? moduleName.replace(SCALED_NAME, '$1') : moduleName;
   return context.resolveRequest(context, name, platform);
