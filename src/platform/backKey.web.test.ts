@@ -3,8 +3,12 @@
  */
 import { subscribeBackKey } from './backKey.web';
 
-// jsdom delivers history traversals as tasks; let them and our own scheduling run
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// jsdom delivers history traversals as timer tasks, and our own scheduling is one too: with fake
+// timers, running them all carries every chain of traversals and popstates to its end, however
+// slowly the machine runs
+async function settle() {
+  jest.runAllTimers();
+}
 
 async function back() {
   window.history.back();
@@ -13,6 +17,14 @@ async function back() {
 
 describe('back key on the web', () => {
   const start = window.history.length;
+
+  beforeAll(() => {
+    jest.useFakeTimers();
+  });
+
+  afterAll(() => {
+    jest.useRealTimers();
+  });
 
   afterEach(async () => {
     await settle();
