@@ -33,6 +33,10 @@ test('a news item without a text shows its page; the news list shows the first t
   await expect(page.frameLocator('iframe').getByRole('heading', { name: '汽配行情周报' })).toBeVisible();
   await page.screenshot({ path: 'test-results/home-news-page.png' });
   await page.getByLabel('返回').click();
+  await expect(page.getByText(PAGE_NEWS, { exact: true })).toBeVisible();
+  const firstPage = { title: '', page: 1, size: 10 };
+  const newsAsked = async () => (await api.requests('/admin/rinfo/pageForApp')).map((r) => r.body);
+  expect(await newsAsked()).toEqual([firstPage]); // the dashboard's one load, kept on the way back
 
   await page.getByText('精选资讯').click();
   await expect(page.getByRole('heading', { name: '资讯列表' })).toBeVisible();
@@ -47,9 +51,7 @@ test('a news item without a text shows its page; the news list shows the first t
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(300);
   await expect(list.getByText(ELEVENTH_NEWS, { exact: true })).toHaveCount(0);
-  const asked = (await api.requests('/admin/rinfo/pageForApp')).map((r) => r.body);
-  const firstPage = { title: '', page: 1, size: 10 };
-  expect(asked).toEqual([firstPage, firstPage]); // the dashboard's, then the list's one load
+  expect(await newsAsked()).toEqual([firstPage, firstPage]); // then the list's one load
 });
 
 test('a news page that never finishes loading: the overlay lets the back arrow through', async ({ page, api, webUrl }) => {
