@@ -1,20 +1,9 @@
 import { rmSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import { startMockServer } from '../mock-server/src/server';
 import { buildWeb, ROOT } from '../scripts/buildWeb';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from '../scripts/freePort';
 
 // Starts the mock platform server, builds the web app against it and serves the build.
 export default async function globalSetup() {

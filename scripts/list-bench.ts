@@ -4,12 +4,12 @@
 // To keep the export between runs: LIST_BENCH_DIST=<folder> LIST_BENCH_PORT=<port> (built once for that port).
 import { chromium } from '@playwright/test';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import { findChromium } from '../e2e/chromium';
 import { startMockServer } from '../mock-server/src/server';
 import { buildWeb, ROOT } from './buildWeb';
+import { freePort } from './freePort';
 
 const ORDERS = 1000;
 const PAGE_SIZE = 10;
@@ -18,17 +18,6 @@ const SCROLL_STEP_PX = 1200;
 const STEP_PAUSE_MS = 60;
 const MERCHANT = { phone: '13800000000', password: 'abc123' };
 const SAMPLE_COMPANY = 'num:1790000000000000101';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 /** 1,000 orders of the sample merchant, copied from the fixture's, newest first. */
 function manyOrders(): Record<string, unknown>[] {
