@@ -132,6 +132,26 @@ describe('hold to talk', () => {
     expect(clips().map((frame) => frame.timeLength)).toEqual(['60']);
   });
 
+  it('a release while the stop at the 61st tick is still saving the clip sends that clip', async () => {
+    const chat = await open();
+    // like the device's recorder: the clip is saved a moment after the stop, and a second stop finds nothing running
+    const stopNow = recorder.stop.bind(recorder);
+    let saved!: () => void;
+    recorder.stop = async () => {
+      if (!recorder.recording) return;
+      recorder.recording = false;
+      await new Promise<void>((resolve) => (saved = resolve));
+      recorder.recording = true;
+      await stopNow();
+    };
+    await press(chat);
+    await wait(61_000);
+    await release(chat);
+    await act(async () => saved());
+    await wait(0);
+    expect(clips().map((frame) => [frame.content, frame.timeLength])).toEqual([[CLIP_TEXT, '60']]);
+  });
+
   it('a press the system takes away sends nothing', async () => {
     const chat = await open();
     await press(chat);

@@ -42,7 +42,7 @@ export function useVoiceRecording({ recorder, stopPlayback, sendClip, stillHere 
   // this press's recording: whether the recorder started (else the file still holds the previous clip)
   const take = useRef({ started: false });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  // the recorder's start, awaited before it is stopped; its stop, awaited before the next start
+  // the recorder's start, awaited before it is stopped; its stop, awaited before the next start and stop
   const starting = useRef<Promise<void>>(Promise.resolve());
   const stopping = useRef<Promise<void>>(Promise.resolve());
   // the last clip's reading from the shared file, awaited before the next recording overwrites it
@@ -64,7 +64,10 @@ export function useVoiceRecording({ recorder, stopPlayback, sendClip, stillHere 
   }, []);
 
   const stopRecorder = useCallback(() => {
-    stopping.current = starting.current.then(() => recorder.stop()).catch(() => undefined);
+    // after the stop before it too: the clip of the 61st tick is saved before a release reads it
+    stopping.current = Promise.all([starting.current, stopping.current])
+      .then(() => recorder.stop())
+      .catch(() => undefined);
     return stopping.current;
   }, [recorder]);
 
