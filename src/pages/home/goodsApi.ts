@@ -1,15 +1,9 @@
 import type { PickedFile } from '../../platform/imagePicker';
 import { type JsonMap } from '../../utils/json';
 import { Request } from '../../utils/request';
-import { replyOf, type Reply } from '../../utils/serverReply';
-import { Toast } from '../../utils/toast';
+import { replyOf } from '../../utils/serverReply';
 
 export { isOk, listOf, recordsOf, type Reply } from '../../utils/serverReply';
-
-/** Shows the reply's "appMsg"; a reply without one shows nothing. */
-export function toastAppMsg(reply: Reply) {
-  Toast.showAppMsg(reply);
-}
 
 export const getDict = (type: string) => replyOf(() => Request.get('/sys/selects/getDictDateSelects', { parameters: { type } }));
 export const getBrands = () => replyOf(() => Request.get('/sys/selects/getBrandSelects'));

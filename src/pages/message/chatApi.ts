@@ -1,17 +1,12 @@
 import { isJsonMap, toNumber, type JsonMap } from '../../utils/json';
 import { Request } from '../../utils/request';
-import { isOk, listOf, replyOf, type Reply } from '../../utils/serverReply';
+import { isOk, listOf, replyOf } from '../../utils/serverReply';
 import { Toast } from '../../utils/toast';
-
-/** Toasts the reply's "appMsg" when it has one. */
-export function toastMessage(reply: Reply) {
-  Toast.showAppMsg(reply);
-}
 
 /** The list of a successful reply, or null (toasting a refusal's "appMsg"; a failed request shows nothing). */
 async function listOrToast(call: () => ReturnType<typeof Request.get>): Promise<JsonMap[] | null> {
   const reply = await replyOf(call);
-  if (!isOk(reply)) toastMessage(reply);
+  if (!isOk(reply)) Toast.showAppMsg(reply);
   return listOf(reply);
 }
 
@@ -31,14 +26,14 @@ export function fetchChatRecords(toUserId: unknown, startIndex: number) {
 /** Marks a notice read on `path`; a refusal toasts its "appMsg". */
 export async function readSysMessage(path: string, messageId: unknown): Promise<void> {
   const reply = await replyOf(() => Request.get(path, { parameters: { messageId } }));
-  if (!isOk(reply)) toastMessage(reply);
+  if (!isOk(reply)) Toast.showAppMsg(reply);
 }
 
 /** The conversation's link id and whether it is new ("isFirst" not 0); null after a refusal (its "appMsg" toasted). */
 export async function checkIsFirstChat(toUserId: unknown): Promise<{ linkId: unknown; isFirst: boolean } | null> {
   const reply = await replyOf(() => Request.get('/admin/chat/checkIsFirstChat', { parameters: { toUserId } }));
   if (!isOk(reply)) {
-    toastMessage(reply);
+    Toast.showAppMsg(reply);
     return null;
   }
   const result = isJsonMap(reply.result) ? reply.result : {};
@@ -48,5 +43,5 @@ export async function checkIsFirstChat(toUserId: unknown): Promise<{ linkId: unk
 /** Marks the conversation read; a refusal toasts its "appMsg". */
 export async function clearUnread(toUserId: unknown, linkId: unknown): Promise<void> {
   const reply = await replyOf(() => Request.get('/admin/chat/clearUnread', { parameters: { toUserId, linkId } }));
-  if (!isOk(reply)) toastMessage(reply);
+  if (!isOk(reply)) Toast.showAppMsg(reply);
 }

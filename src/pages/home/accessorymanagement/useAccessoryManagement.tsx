@@ -10,7 +10,7 @@ import { Toast } from '../../../utils/toast';
 import { PAGE_SIZE, usePagedList } from '../../../utils/usePagedList';
 import { useOneAtATime } from '../../../utils/useOneAtATime';
 import { useStillHere } from '../../../utils/useStillHere';
-import { listOf, getDict, isOk, postGoods, postList, recordsOf, toastAppMsg, type Reply } from '../goodsApi';
+import { listOf, getDict, isOk, postGoods, postList, recordsOf, type Reply } from '../goodsApi';
 import { nextStock, wholeNumberOf, withClientKeys, type GoodsRow } from './goodsRow';
 import { actionsOf, FIRST_TAB, PUBLISH_TAB, STOCK_TAB } from './goodsTabs';
 import { useGoodsUpCheck } from './useGoodsUpCheck';
@@ -130,7 +130,7 @@ export function useAccessoryManagement() {
   const afterAction = useCallback(
     (reply: Reply) => {
       if (!isOk(reply)) {
-        toastAppMsg(reply);
+        Toast.showAppMsg(reply);
         return;
       }
       Toast.showTaost('操作成功');

@@ -8,7 +8,7 @@ import { isJsonMap, toText, type JsonMap } from '../../../utils/json';
 import { Toast } from '../../../utils/toast';
 import { useOneAtATime } from '../../../utils/useOneAtATime';
 import { useStillHere } from '../../../utils/useStillHere';
-import { isOk, postGoods, postList, recordsOf, toastAppMsg } from '../goodsApi';
+import { isOk, postGoods, postList, recordsOf } from '../goodsApi';
 import { completeBody, saveProblem, type CompleteGoods } from './completeInformation';
 
 const TEMPLATE_PAGE = { page: 1, size: 20 };
@@ -70,7 +70,7 @@ export function useCompleteInformation() {
         }
         const reply = await postList('/admin/goods/editList', completeBody(goodsRef.current));
         if (!isOk(reply)) {
-          toastAppMsg(reply);
+          Toast.showAppMsg(reply);
           return;
         }
         Toast.showTaost('操作成功');

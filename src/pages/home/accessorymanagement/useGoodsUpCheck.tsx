@@ -6,7 +6,7 @@ import { NavigationService } from '../../../routes/NavigationService';
 import { CompleteInformationPage } from '../../../routes/pages';
 import { isJsonMap } from '../../../utils/json';
 import { Toast } from '../../../utils/toast';
-import { isOk, postList, toastAppMsg, type Reply } from '../goodsApi';
+import { isOk, postList, type Reply } from '../goodsApi';
 
 const INCOMPLETE = 'F0301';
 
@@ -51,7 +51,7 @@ export function useGoodsUpCheck({ initData, afterAction, leaveBatchMode, stillHe
         return;
       }
       if (reply.appCode !== INCOMPLETE) {
-        toastAppMsg(reply);
+        Toast.showAppMsg(reply);
         return;
       }
       const result = isJsonMap(reply.result) ? reply.result : {};

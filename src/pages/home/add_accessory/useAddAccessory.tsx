@@ -13,7 +13,7 @@ import { h } from '../../../utils/screen';
 import { Toast } from '../../../utils/toast';
 import { useStillHere } from '../../../utils/useStillHere';
 import { FreightTemplatePage } from '../../../routes/pages';
-import { listOf, getBrands, getDict, getTemplateEntries, isOk, postGoods, postList, toastAppMsg, uploadImage, type Reply } from '../goodsApi';
+import { listOf, getBrands, getDict, getTemplateEntries, isOk, postGoods, postList, uploadImage, type Reply } from '../goodsApi';
 import { buttonsOf, imagePaths, initialForm, joinPaths, MAX_IMAGES, publishProblem, savePath, saveToast, type ImageKind, type SaveMode } from './goodsForm';
 
 const PICKER_HEIGHT = 600;
@@ -224,7 +224,7 @@ export function useAddAccessory() {
       return;
     }
     busy.current = false;
-    toastAppMsg(reply);
+    Toast.showAppMsg(reply);
   }, [stillHere]);
 
   const addGoods = useCallback(
