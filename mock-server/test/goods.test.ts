@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { TestContext } from 'node:test';
 import { describe, test } from 'node:test';
 
 import { startServer, type Client } from './helpers';
@@ -17,6 +18,16 @@ async function goodsOf(api: Client, token: string, status = '') {
 // JSON.parse rounds the 19-digit id, so that item is found by its code.
 async function byId(api: Client, token: string, id: string | number) {
   return (await goodsOf(api, token)).find((g) => (id === BIG_ID ? g.code === 'PJ-1001' : String(g.id) === String(id)));
+}
+
+/** Posts `body` to `path`: refused with `appMsg`, and the goods list stays as it was. */
+async function refusedUnchanged(t: TestContext, path: string, body: unknown, appMsg: string) {
+  const api = await startServer(t);
+  const token = await api.login();
+  const before = await goodsOf(api, token);
+  const { json } = await api.post(path, body, token);
+  assert.deepEqual([json.appCode, json.appMsg], ['E0001', appMsg]);
+  assert.deepEqual(await goodsOf(api, token), before);
 }
 
 describe('goods: form writes', () => {
@@ -115,12 +126,7 @@ describe('goods: status changes', () => {
   ];
   for (const [path, body, appMsg] of refusals) {
     test(`${path} refuses ${JSON.stringify(body).slice(0, 60)} with "${appMsg}", changing nothing`, async (t) => {
-      const api = await startServer(t);
-      const token = await api.login();
-      const before = await goodsOf(api, token);
-      const { json } = await api.post(path, body, token);
-      assert.deepEqual([json.appCode, json.appMsg], ['E0001', appMsg]);
-      assert.deepEqual(await goodsOf(api, token), before);
+      await refusedUnchanged(t, path, body, appMsg);
     });
   }
 
@@ -158,12 +164,7 @@ describe('goods: stock', () => {
   ];
   for (const [path, body, appMsg] of refusals) {
     test(`${path} refuses ${JSON.stringify(body)} with "${appMsg}"`, async (t) => {
-      const api = await startServer(t);
-      const token = await api.login();
-      const before = await goodsOf(api, token);
-      const { json } = await api.post(path, body, token);
-      assert.deepEqual([json.appCode, json.appMsg], ['E0001', appMsg]);
-      assert.deepEqual(await goodsOf(api, token), before);
+      await refusedUnchanged(t, path, body, appMsg);
     });
   }
 });
