@@ -67,6 +67,24 @@ describe('usePagedList', () => {
     expect(result.current.rows).toHaveLength(10);
   });
 
+  it('reload empties the list at once, then shows page 1 again', async () => {
+    const { calls, loader } = controlledLoader();
+    const { result } = renderHook(() => usePagedList(loader));
+    await act(async () => {
+      void result.current.refresh();
+      calls[0].resolve(rowsOf(0, 10));
+    });
+    await act(async () => {
+      void result.current.reload();
+    });
+    expect(result.current.rows).toEqual([]);
+    await act(async () => {
+      calls[1].resolve(rowsOf(100, 2));
+    });
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    expect(result.current.rows).toEqual(rowsOf(100, 2));
+  });
+
   it('drops the reply of a load that a refresh superseded', async () => {
     const { calls, loader } = controlledLoader();
     const { result } = renderHook(() => usePagedList(loader));

@@ -11,6 +11,8 @@ export type PagedList<T> = {
   loading: boolean;
   /** Starts again from page 1 (a new tab or filter); replies for earlier loads are dropped. */
   refresh(): Promise<void>;
+  /** Empties the list, then starts again from page 1 (the placeholder shows until it arrives). */
+  reload(): Promise<void>;
   /** Asks for the next page unless one is on its way or the last page was short. */
   loadMore(): Promise<void>;
   setRows: React.Dispatch<React.SetStateAction<T[]>>;
@@ -66,10 +68,15 @@ export function usePagedList<T>(loader: PageLoader<T>, size = PAGE_SIZE, onPage?
     return fetchPage(1, generation.current);
   }, [fetchPage]);
 
+  const reload = useCallback(() => {
+    setRows([]);
+    return refresh();
+  }, [refresh]);
+
   const loadMore = useCallback(async () => {
     if (busy.current || done.current) return;
     await fetchPage(page.current + 1, generation.current);
   }, [fetchPage]);
 
-  return { rows, allLoaded, loading, refresh, loadMore, setRows };
+  return { rows, allLoaded, loading, refresh, reload, loadMore, setRows };
 }

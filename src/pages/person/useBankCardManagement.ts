@@ -16,13 +16,12 @@ import type { BankCardRecord } from './BankCardRecord';
  */
 export function useBankCardManagement() {
   const stillHere = useStillHere();
-  const { rows, refresh, loadMore, setRows } = usePagedList<BankCardRecord>(getBankList);
+  const { rows, reload, loadMore } = usePagedList<BankCardRecord>(getBankList);
   const changingDefault = useRef(false);
 
   const initData = useCallback(() => {
-    setRows([]);
-    void refresh();
-  }, [refresh, setRows]);
+    void reload();
+  }, [reload]);
 
   useEffect(() => {
     initData();

@@ -34,7 +34,7 @@ export function useWithdrawalRecords() {
     return Array.isArray(records) ? records.filter(isJsonMap) : [];
   }, []);
   const list = usePagedList(getDrawList);
-  const { refresh, setRows } = list;
+  const { refresh, reload } = list;
 
   useEffect(() => {
     void refresh();
@@ -45,10 +45,9 @@ export function useWithdrawalRecords() {
     (chosen: MonthFilter) => {
       param.current = paramOf(chosen);
       setFilter(chosen);
-      setRows([]);
-      void refresh();
+      void reload();
     },
-    [refresh, setRows],
+    [reload],
   );
 
   const pickMonth = () => {

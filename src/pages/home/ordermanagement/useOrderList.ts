@@ -36,13 +36,12 @@ export function useOrderList() {
 
   // every page that lands collapses the expanded cards; a page dropped as stale collapses nothing
   const collapse = useCallback(() => setExpanded(NONE), []);
-  const { rows, refresh, setRows, loadMore } = usePagedList<OrderRecord>(loader, PAGE_SIZE, collapse);
+  const { rows, reload, loadMore } = usePagedList<OrderRecord>(loader, PAGE_SIZE, collapse);
 
   /** Back to the first page of the selected tab; the placeholder shows until it arrives. */
   const initData = useCallback(() => {
-    setRows([]);
-    void refresh();
-  }, [refresh, setRows]);
+    void reload();
+  }, [reload]);
 
   useEffect(() => {
     initData();
