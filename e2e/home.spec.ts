@@ -79,3 +79,55 @@ test('a notice nested a thousand elements deep shows its text and the app stays'
   await page.getByLabel('返回').click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });
+
+test('a notice\'s HTML: text and picture within the page, a link opens its address, its script and style do nothing', async ({ page, api, webUrl }) => {
+  const longWord = 'A'.repeat(300);
+  const info =
+    '<style>body { display: none } p { color: red } img { width: 5000px !important }</style>' +
+    '<p>正文开头</p>' +
+    `<p><img src="http://{host}/oss/news/2.png" width="2000" height="2000"></p>` +
+    `<p><img src="http://{host}/oss/news/missing.png" width="1" height="1" onerror="window.ran = 'onerror'"></p>` +
+    `<p id="long">${longWord}</p>` +
+    '<p><a href="https://parts.example/page">外部链接</a> <a href="javascript:window.ran = \'link\'">坏链接</a></p>' +
+    '<script>window.ran = \'script\'</script>';
+  const notice = { id: 901, title: '带链接和图片的公告', createTime: '2026-12-22T00:00:00.000+0000', info };
+  const res = await api.request.post(`${api.url}/__test/state`, { data: { area: 'home', values: { notices: [notice] } } });
+  expect(res.ok()).toBe(true);
+  await page.addInitScript(() => {
+    const opened: unknown[][] = [];
+    Object.assign(window, { opened });
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText(notice.title).first().click();
+  await expect(page.getByRole('heading', { name: notice.title })).toBeVisible();
+  const text = page.getByText('正文开头', { exact: true });
+  await expect(text).toBeVisible();
+  await expect(text).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await expect(text).toHaveCSS('font-size', '14px');
+  await expect(page.locator('body')).not.toHaveCSS('display', 'none');
+
+  const viewport = page.viewportSize()!;
+  const picture = page.locator('img[width="2000"]');
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  for (const shown of [picture, page.locator('#long')]) {
+    const box = (await shown.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+  }
+  const pictureBox = (await picture.boundingBox())!;
+  expect(pictureBox.height).toBeCloseTo(pictureBox.width, 0); // scaled down, not squeezed
+  await page.screenshot({ path: 'test-results/home-notice-html.png' });
+
+  const address = page.url();
+  await page.getByText('坏链接', { exact: true }).click();
+  await page.getByText('外部链接', { exact: true }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([['https://parts.example/page', '_blank', 'noopener']]);
+  expect(page.url()).toBe(address);
+  expect(await page.evaluate(() => (window as unknown as { ran?: string }).ran)).toBeUndefined();
+  await expect(page.getByText(/^发布时间：/)).toBeVisible();
+});
