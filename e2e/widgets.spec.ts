@@ -85,3 +85,78 @@ test('the gallery opens at the tapped image, pages by swipes and closes by its m
   await expect(counter).toBeHidden();
   await expect(page.getByText('组件', { exact: true })).toBeVisible();
 });
+
+// The rendered box of the gallery's picture of `name`, once it has loaded.
+async function loadedPicture(page: Page, name: RegExp) {
+  const picture = page.getByRole('img', { name });
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth ?? 0).catch(() => 0)).toBeGreaterThan(0);
+  return picture;
+}
+
+async function boxOf(picture: ReturnType<Page['getByRole']>) {
+  const box = await picture.boundingBox();
+  if (!box) throw new Error('the picture is not drawn');
+  return box;
+}
+
+test('on the web a double tap zooms the picture, a drag then pans it instead of paging, zooming back lets swipes page', async ({ page, webUrl }) => {
+  await openWidgets(page, webUrl);
+  await page.getByText('打开图库').click();
+  const counter = page.getByTestId('gallery-counter');
+  await expect(counter).toHaveText('2/3');
+  const picture = await loadedPicture(page, /goods\/2\.png$/);
+  const fitted = await boxOf(picture);
+  const { width, height } = page.viewportSize()!;
+  expect(fitted.width).toBeCloseTo(width, 0);
+
+  const settledWidth = async () => {
+    let last = -1;
+    await expect.poll(async () => {
+      const now = (await boxOf(picture)).width;
+      const settled = Math.abs(now - last) < 0.5;
+      last = now;
+      return settled;
+    }, { intervals: [150] }).toBe(true);
+    return last;
+  };
+
+  await page.mouse.dblclick(width / 2, height / 2);
+  const zoomed = await settledWidth();
+  expect(zoomed).toBeGreaterThan(fitted.width * 2);
+  expect(await page.evaluate(() => window.getSelection()?.isCollapsed ?? true)).toBe(true); // nothing selected (tinted)
+
+  const before = await boxOf(picture);
+  await swipe(page, 250);
+  await expect.poll(async () => (await boxOf(picture)).x).toBeGreaterThan(before.x + 50);
+  await page.waitForTimeout(400);
+  await expect(counter).toHaveText('2/3');
+  await page.screenshot({ path: 'test-results/widgets-gallery-zoomed.png' });
+
+  // the deepest zoom, then back to the fitted picture
+  await page.mouse.dblclick(width / 2, height / 2);
+  expect(await settledWidth()).toBeGreaterThan(zoomed);
+  await page.mouse.dblclick(width / 2, height / 2);
+  expect(await settledWidth()).toBeCloseTo(fitted.width, 0);
+
+  await swipe(page, -250);
+  await expect(counter).toHaveText('3/3');
+});
+
+test('on the web a picture that fails shows the broken mark in the middle, the next page still loads', async ({ page, webUrl }) => {
+  await page.route(/\/goods\/2\.png$/, (route) => route.abort());
+  await openWidgets(page, webUrl);
+  await page.getByText('打开图库').click();
+  const counter = page.getByTestId('gallery-counter');
+  await expect(counter).toHaveText('2/3');
+  const broken = page.getByTestId('gallery-broken');
+  await expect(broken).toBeVisible();
+  const box = (await broken.boundingBox())!;
+  const { width, height } = page.viewportSize()!;
+  expect([box.width, box.height]).toEqual([40, 40]);
+  expect(box.x + box.width / 2).toBeCloseTo(width / 2, 0);
+  expect(box.y + box.height / 2).toBeCloseTo(height / 2, 0);
+
+  await swipe(page, -250);
+  await expect(counter).toHaveText('3/3');
+  await expect(await loadedPicture(page, /goods\/3\.png$/)).toBeInViewport();
+});
