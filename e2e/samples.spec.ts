@@ -10,16 +10,28 @@ async function openRoute(page: Page, webUrl: string, name: string) {
 
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true }).last();
 
-// A finger dragged from the middle of `target` straight down by `dy` pixels.
-async function dragDown(page: Page, target: Locator, dy: number) {
+// A finger put on the middle of `target`: it may move straight down, then it is lifted.
+async function fingerOn(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
   await touch('touchStart', y);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', y + (dy * step) / 10);
-  await touch('touchEnd', y + dy);
-  await cdp.detach();
+  return {
+    moveDown: async (dy: number) => {
+      for (let step = 1; step <= 10; step++) await touch('touchMove', y + (dy * step) / 10);
+    },
+    lift: async () => {
+      await touch('touchEnd', y);
+      await cdp.detach();
+    },
+  };
+}
+
+async function dragDown(page: Page, target: Locator, dy: number) {
+  const finger = await fingerOn(page, target);
+  await finger.moveDown(dy);
+  await finger.lift();
 }
 
 test('order submission: addresses, the region chooser, the payment sheet; goods detail; only pictures asked for', async ({ page, webUrl, api }) => {
@@ -77,11 +89,30 @@ const bannerShifts = (page: Page) =>
 
 const middle = (box: { y: number; height: number } | null) => Math.round(box!.y + box!.height / 2);
 
-test('goods detail: the banner slides on by itself; the price card holds its lines whole', async ({ page, webUrl }) => {
+const rounded = (box: { x: number; y: number; width: number; height: number } | null) =>
+  [box!.x, box!.y, box!.width, box!.height].map((v) => Math.round(v));
+
+test('goods detail: the banner fills its place, slides on by itself and rests under a finger; the price card holds its lines whole', async ({ page, webUrl }) => {
   await openRoute(page, webUrl, '/goodsDetail');
   await expect(page.getByText('配件详情')).toBeVisible();
+  const banner = page.getByTestId('goods-banner');
+  // the whole width, 496 of 750 design units high; the first picture covers all of it
+  const width = page.viewportSize()!.width;
+  expect(rounded(await banner.boundingBox())).toEqual(rounded({ x: 0, y: 0, width, height: (width * 496) / 750 }));
+  const picture = banner.locator('img').first();
+  expect(await picture.getAttribute('src')).toContain('banner');
+  expect(rounded(await picture.boundingBox())).toEqual(rounded(await banner.boundingBox()));
+
   const before = await bannerShifts(page);
   await expect.poll(() => bannerShifts(page), { timeout: 8000, intervals: [100] }).not.toBe(before);
+  // once that slide has ended, a resting finger holds it past the next turn; lifted, it slides on (round to the first copy)
+  await page.waitForTimeout(1500);
+  const finger = await fingerOn(page, banner);
+  const held = await bannerShifts(page);
+  await page.waitForTimeout(5000);
+  expect(await bannerShifts(page)).toBe(held);
+  await finger.lift();
+  await expect.poll(() => bannerShifts(page), { timeout: 8000, intervals: [100] }).not.toBe(held);
 
   const card = (await page.getByTestId('price-card').boundingBox())!;
   const heading = (await page.getByText('汽车配件名称文字配件名称文字…').boundingBox())!;

@@ -10,7 +10,7 @@ import DetailsCard from './GoodsDetailPage/DetailsCard';
 import PriceBlock from './GoodsDetailPage/PriceBlock';
 import ShopCard from './GoodsDetailPage/ShopCard';
 
-// The carousel brings the gesture and animation libraries with it: loaded with the page, not at start.
+// The carousel brings its libraries with it (gesture and animation ones; on the web a DOM carousel): loaded with the page, not at start.
 const BannerCarousel = React.lazy(() => import('../../components/AnimatedViews').then((m) => ({ default: m.BannerCarousel })));
 
 const ARROW = require('../../../assets/image/home/arrow_back.png');
