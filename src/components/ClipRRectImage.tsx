@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image as AssetImage, type DimensionValue, type ImageSourcePropType } from 'react-native';
-import { Image } from 'expo-image';
 
 import { imageUrl } from '../utils/imageUrl';
+import NetworkImage from './StretchedNetworkImage';
 import { w } from '../utils/screen';
 
 export type ClipRRectImageProps = {
@@ -16,8 +16,6 @@ export type ClipRRectImageProps = {
   height: number;
 };
 
-const FALLBACK = require('../../assets/image/enquiry/pic.png');
-
 const size = (design: number): DimensionValue => (design === Infinity ? '100%' : w(design));
 
 /** An image with rounded corners, from the object store or from the app's assets. */
@@ -29,22 +27,4 @@ export default function ClipRRectImage({ radius, src, isNetwork, width, height }
   }
   const uri = typeof src === 'string' ? imageUrl(src) : null;
   return <NetworkImage key={uri ?? ''} uri={uri} style={{ width: size(width), height: size(height), borderRadius, overflow: 'hidden' }} />;
-}
-
-type NetworkImageProps = { uri: string | null; style: object };
-
-// Stretched to the box; nothing while it loads, the fallback picture when it fails.
-function NetworkImage({ uri, style }: NetworkImageProps) {
-  const [failed, setFailed] = useState(uri === null);
-  return (
-    <Image
-      source={failed ? FALLBACK : { uri: uri as string }}
-      contentFit="fill"
-      cachePolicy="memory-disk"
-      transition={0}
-      onError={() => setFailed(true)}
-      style={style}
-      testID={failed ? 'image-fallback' : 'image-network'}
-    />
-  );
 }
