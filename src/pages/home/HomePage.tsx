@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,10 +19,14 @@ import PageBackground from '../../components/PageBackground';
 export default function HomePage() {
   const home = useHomePage();
   const insets = useSafeAreaInsets();
+  // The tab shell paints first; the dashboard follows in the next render.
+  const shown = useDeferredValue(true, false);
   return (
     <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
       <NavBar title="首页" showBack={false} showAction={false} actionText="" backgroundColor="transparent" />
       <ScrollView testID="home-scroll" style={styles.page} contentContainerStyle={{ paddingHorizontal: w(24) }}>
+        {shown ? (
+          <>
         <StatisticsCard statisticsMap={home.statisticsMap} />
         <H height={h(20)} />
         <ShortcutGrid buttons={HOME_BUTTONS} onTap={home.clcikBtn} />
@@ -39,6 +43,8 @@ export default function HomePage() {
           ))}
         </SectionCard>
         <H height={h(90)} />
+          </>
+        ) : null}
       </ScrollView>
     </PageBackground>
   );
