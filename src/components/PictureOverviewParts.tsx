@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image as IconImage, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image, type ImageLoadEventData, type ImageProgressEventData } from 'expo-image';
 
 import { subscribeBackKey } from '../platform/backKey';
 import { NavigationService } from '../routes/NavigationService';
 import { galleryImageUrl } from '../utils/imageUrl';
+import GalleryImage from './GalleryImage';
 import { fitInside, type BoxSize } from './galleryZoom';
 import ProgressRing from './ProgressRing';
 
@@ -27,24 +27,13 @@ export function useGalleryPicture(entry: string, page: BoxSize): GalleryPicture 
 
 /** The picture in its box, a ring while it loads, a broken mark when it fails. */
 export function GalleryPictureView({ picture: { uri, load, box, setLoad } }: { picture: GalleryPicture }) {
-  const onLoad = ({ source }: ImageLoadEventData) =>
-    setLoad(source.width > 0 && source.height > 0 ? { kind: 'loaded', aspectRatio: source.width / source.height } : { kind: 'failed' });
-  const onProgress = ({ loaded, total }: ImageProgressEventData) =>
-    total > 0 && setLoad((now) => (now.kind === 'loading' ? { kind: 'loading', progress: loaded / total } : now));
+  const onSize = (width: number, height: number) =>
+    setLoad(width > 0 && height > 0 ? { kind: 'loaded', aspectRatio: width / height } : { kind: 'failed' });
+  const onProgress = (fraction: number) => setLoad((now) => (now.kind === 'loading' ? { kind: 'loading', progress: fraction } : now));
   return (
     <View style={[box, styles.center]} testID="gallery-page">
       {uri !== null && load.kind !== 'failed' ? (
-        <Image
-          source={{ uri }}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          style={StyleSheet.absoluteFill}
-          onProgress={onProgress}
-          onLoad={onLoad}
-          onError={() => setLoad({ kind: 'failed' })}
-          accessibilityLabel={uri}
-          testID="gallery-image"
-        />
+        <GalleryImage uri={uri} onSize={onSize} onProgress={onProgress} onFail={() => setLoad({ kind: 'failed' })} />
       ) : null}
       {load.kind === 'loading' ? <ProgressRing size={20} color="#FFFFFF" progress={load.progress} /> : null}
       {load.kind === 'failed' ? <IconImage testID="gallery-broken" source={BROKEN_ICON} style={styles.broken} /> : null}
