@@ -15,10 +15,22 @@ const STACK_INTERACTION_MANAGER = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]
 // (the web build's Babel step has already turned that import into react-native-web's index)
 const RN_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const stackInteractionManager = path.join(__dirname, 'src/platform/stackInteractionManager.ts');
+// It also requires react-native-screens' whole index for two containers; on the web it gets those two.
+const STACK_SCREENS = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]\w+[\\/]views[\\/]Screens\.js$/;
+const stackScreens = path.join(__dirname, 'src/platform/stackScreens.ts');
+// expo-status-bar's exports map names its native file on every platform; the web gets the library's web file
+// (a bar that draws nothing) instead of the native wrapper around react-native-web's empty StatusBar.
+const statusBarWeb = path.join(path.dirname(require.resolve('expo-status-bar/package.json')), 'src/StatusBar.web.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && RN_INDEX.has(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && moduleName === 'react-native-screens' && STACK_SCREENS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: stackScreens };
+  }
+  if (platform === 'web' && moduleName === 'expo-status-bar') {
+    return { type: 'sourceFile', filePath: statusBarWeb };
   }
   const match = SCALED_NAME.exec(moduleName);
   const name = match && assetExts.has(match[1]) ? moduleName.replace(SCALED_NAME, '$1') : moduleName;
