@@ -160,3 +160,47 @@ test('on the web a picture that fails shows the broken mark in the middle, the n
   await expect(counter).toHaveText('3/3');
   await expect(await loadedPicture(page, /goods\/3\.png$/)).toBeInViewport();
 });
+
+test('on the web a slow drag right after the gallery bounced at its end still pages', async ({ page, webUrl }) => {
+  await openWidgets(page, webUrl);
+  await page.getByText('打开图库').click();
+  const counter = page.getByTestId('gallery-counter');
+  await expect(counter).toHaveText('2/3');
+  await loadedPicture(page, /goods\/2\.png$/);
+  await swipe(page, -250);
+  await expect(counter).toHaveText('3/3');
+  await swipe(page, -250); // bounces
+  // no flick: the pointer rests between moves, so only the distance counts
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.down();
+  for (const dx of [80, 160, 250]) {
+    await page.mouse.move(width / 2 + dx, height / 2);
+    await page.waitForTimeout(250);
+  }
+  await page.mouse.up();
+  await expect(counter).toHaveText('2/3');
+});
+
+test('on the web two fingers spreading zoom the picture up to six times its fitted size without paging', async ({ page, webUrl }) => {
+  await openWidgets(page, webUrl);
+  await page.getByText('打开图库').click();
+  const counter = page.getByTestId('gallery-counter');
+  await expect(counter).toHaveText('2/3');
+  const picture = await loadedPicture(page, /goods\/2\.png$/);
+  const fitted = await boxOf(picture);
+  // the fingers move unevenly, the first one far enough left to count as a swipe on its own
+  const cdp = await page.context().newCDPSession(page);
+  const { width, height } = page.viewportSize()!;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', xs: number[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: xs.map((x, id) => ({ x: width / 2 + x, y: height / 2, id })) });
+  await touch('touchStart', [-20, 20]);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', [-20 - step * 10, 20 + step * 14]);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', []);
+  await expect.poll(async () => Math.round((await boxOf(picture)).width)).toBe(Math.round(fitted.width * 6));
+  await page.waitForTimeout(400);
+  await expect(counter).toHaveText('2/3');
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import useEmblaCarousel from 'embla-carousel-react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
@@ -6,6 +6,7 @@ import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 
 import { DOUBLE_TAP_STEP, doubleTapMode, isZoomed, MAX_SCALE, startPageOf, type BoxSize } from './galleryZoom';
 import type { PictureOverviewProps } from './PictureOverview';
 import { GalleryOverlay, GalleryPictureView, galleryStyles, useBackKeyCloses, useGalleryPicture } from './PictureOverviewParts';
+import { usePagerSwipes } from './usePagerSwipes';
 
 type ZoomPageProps = { entry: string; index: number; page: BoxSize; onZoomed: (index: number, zoomed: boolean) => void };
 
@@ -63,21 +64,14 @@ export default function PictureOverviewGallery({ images, initialIndex }: Picture
   const [viewportRef, pager] = useEmblaCarousel(pagerOptions);
   useBackKeyCloses();
 
-  useEffect(() => {
-    if (!pager) return;
-    const follow = () => setCurrentIndex(pager.selectedScrollSnap());
-    pager.on('select', follow);
-    return () => {
-      pager.off('select', follow);
-    };
-  }, [pager]);
+  const onPointerDown = usePagerSwipes(pager, setCurrentIndex);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setPage({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
     <View style={galleryStyles.page} onLayout={onLayout} testID="picture-overview">
       {page && images.length > 0 ? (
-        <div ref={viewportRef} style={VIEWPORT_STYLE}>
+        <div ref={viewportRef} style={VIEWPORT_STYLE} onPointerDown={onPointerDown}>
           <div style={TRACK_STYLE}>
             {images.map((entry, index) => (
               <ZoomPage key={`${index}:${entry}`} entry={entry} index={index} page={page} onZoomed={onZoomed} />
