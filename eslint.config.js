@@ -14,7 +14,7 @@ module.exports = defineConfig([
   // The home tab (in the start bundle) and the pieces that only look like pages are exempt.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/routes/pages.ts', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/routes/pages.ts', 'src/routes/noticeListPages.ts', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

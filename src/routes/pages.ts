@@ -1,6 +1,7 @@
 import { lazyPage } from './lazyPage';
 
-// Every page opened by name or pushed as a page object, each loaded on first use in a chunk of its own.
+// Every page opened by name or pushed as a page object, each loaded on first use in a chunk of its own
+// (pages that are one view in two kinds share one, through a module that exports both).
 // Import pages from here, never from their modules (the lint rule on page imports says so);
 // the home tab is the only page in the start bundle. Keep one line per page, grouped by folder.
 
@@ -39,9 +40,9 @@ export const LoginPage = lazyPage(() => import('../pages/login/LoginPage'));
 
 // message
 export const ChatImPage = lazyPage(() => import('../pages/message/ChatImPage'));
-export const EnquiryListPage = lazyPage(() => import('../pages/message/EnquiryListPage'));
+export const EnquiryListPage = lazyPage(() => import('./noticeListPages').then((m) => ({ default: m.EnquiryListPage })));
 export const MessagePage = lazyPage(() => import('../pages/message/MessagePage'));
-export const ServiceListPage = lazyPage(() => import('../pages/message/ServiceListPage'));
+export const ServiceListPage = lazyPage(() => import('./noticeListPages').then((m) => ({ default: m.ServiceListPage })));
 
 // person
 export const AddBankCardPage = lazyPage(() => import('../pages/person/AddBankCardPage'));

@@ -6,14 +6,16 @@ const path = require('node:path');
 
 const routesDir = path.join(__dirname, '..', 'routes');
 const source = fs.readFileSync(path.join(routesDir, 'pages.ts'), 'utf8');
-const LAZY_PAGE = /export const (\w+) = lazyPage\(\s*\(\) => import\(\s*'([^']+)'\s*\)\s*\)/g;
+// `lazyPage(() => import('…'))`, or `import('…').then((m) => ({ default: m.Name }))` for a module of several pages
+const LAZY_PAGE = /export const (\w+) = lazyPage\(\s*\(\) => import\(\s*'([^']+)'\s*\)(?:\.then\(\(\w+\) => \(\{ default: \w+\.(\w+) \}\)\))?\s*\)/g;
 
 // as an `import Page from '…'` reads it (a mocked module may be the component itself)
 const defaultOf = (module) => (module?.__esModule ? module.default : module);
 
 const eager = {};
-for (const [, name, target] of source.matchAll(LAZY_PAGE)) {
-  Object.defineProperty(eager, name, { enumerable: true, get: () => defaultOf(require(path.join(routesDir, target))) });
+for (const [, name, target, picked] of source.matchAll(LAZY_PAGE)) {
+  const page = () => (picked ? require(path.join(routesDir, target))[picked] : defaultOf(require(path.join(routesDir, target))));
+  Object.defineProperty(eager, name, { enumerable: true, get: page });
 }
 
 const names = Object.keys(jest.requireActual('../routes/pages'));
