@@ -7,6 +7,15 @@ async function openWidgets(page: Page, webUrl: string) {
   await expect(page.getByText('组件', { exact: true })).toBeVisible();
 }
 
+// Opens the widgets page's gallery, which starts at the second of three pictures; returns its counter.
+async function openGallery(page: Page, webUrl: string) {
+  await openWidgets(page, webUrl);
+  await page.getByText('打开图库').click();
+  const counter = page.getByTestId('gallery-counter');
+  await expect(counter).toHaveText('2/3');
+  return counter;
+}
+
 // A quick horizontal drag across the middle of the screen.
 async function swipe(page: Page, dx: number) {
   const { width, height } = page.viewportSize()!;
@@ -59,10 +68,7 @@ test('the stock dialog takes digits only', async ({ page, webUrl }) => {
 });
 
 test('the gallery opens at the tapped image, pages by swipes and closes by its mark or the browser back', async ({ page, webUrl }) => {
-  await openWidgets(page, webUrl);
-  await page.getByText('打开图库').click();
-  const counter = page.getByTestId('gallery-counter');
-  await expect(counter).toHaveText('2/3');
+  const counter = await openGallery(page, webUrl);
   const shown = page.getByRole('img', { name: /goods\/2\.png$/ });
   await expect(shown).toBeVisible();
   await expect.poll(() => shown.evaluate((img) => (img as HTMLImageElement).naturalWidth ?? 0).catch(() => 0)).toBeGreaterThan(0);
@@ -100,10 +106,7 @@ async function boxOf(picture: ReturnType<Page['getByRole']>) {
 }
 
 test('on the web a double tap zooms the picture, a drag then pans it instead of paging, zooming back lets swipes page', async ({ page, webUrl }) => {
-  await openWidgets(page, webUrl);
-  await page.getByText('打开图库').click();
-  const counter = page.getByTestId('gallery-counter');
-  await expect(counter).toHaveText('2/3');
+  const counter = await openGallery(page, webUrl);
   const picture = await loadedPicture(page, /goods\/2\.png$/);
   const fitted = await boxOf(picture);
   const { width, height } = page.viewportSize()!;
@@ -144,10 +147,7 @@ test('on the web a double tap zooms the picture, a drag then pans it instead of 
 
 test('on the web a picture that fails shows the broken mark in the middle, the next page still loads', async ({ page, webUrl }) => {
   await page.route(/\/goods\/2\.png$/, (route) => route.abort());
-  await openWidgets(page, webUrl);
-  await page.getByText('打开图库').click();
-  const counter = page.getByTestId('gallery-counter');
-  await expect(counter).toHaveText('2/3');
+  const counter = await openGallery(page, webUrl);
   const broken = page.getByTestId('gallery-broken');
   await expect(broken).toBeVisible();
   const box = (await broken.boundingBox())!;
@@ -162,10 +162,7 @@ test('on the web a picture that fails shows the broken mark in the middle, the n
 });
 
 test('on the web a slow drag right after the gallery bounced at its end still pages', async ({ page, webUrl }) => {
-  await openWidgets(page, webUrl);
-  await page.getByText('打开图库').click();
-  const counter = page.getByTestId('gallery-counter');
-  await expect(counter).toHaveText('2/3');
+  const counter = await openGallery(page, webUrl);
   await loadedPicture(page, /goods\/2\.png$/);
   await swipe(page, -250);
   await expect(counter).toHaveText('3/3');
@@ -183,10 +180,7 @@ test('on the web a slow drag right after the gallery bounced at its end still pa
 });
 
 test('on the web two fingers spreading zoom the picture up to six times its fitted size without paging', async ({ page, webUrl }) => {
-  await openWidgets(page, webUrl);
-  await page.getByText('打开图库').click();
-  const counter = page.getByTestId('gallery-counter');
-  await expect(counter).toHaveText('2/3');
+  const counter = await openGallery(page, webUrl);
   const picture = await loadedPicture(page, /goods\/2\.png$/);
   const fitted = await boxOf(picture);
   // the fingers move unevenly, the first one far enough left to count as a swipe on its own
