@@ -12,7 +12,7 @@ const OPTIONS = {
   loop: true,
   startIndex: 0,
   // Embla's duration is no time: its slides follow a damped spring at 60 steps a second. 23 brings a
-  // phone-wide slide within half a pixel in about 800 ms, just without overshoot; the spring eases out only
+  // phone-wide slide within half a pixel in about 830 ms, just without overshoot; the spring eases out only
   // (no slow start), the nearest it has to the fast-out-slow-in curve.
   duration: 23,
 };
