@@ -7,21 +7,37 @@ export type FakeHandler = (config: InternalAxiosRequestConfig) => FakeAnswer | P
 /**
  * Tests only: answers every axios request in place of the network. The adapter is installed in
  * axios' defaults, so clients made afterwards use it; it honours `timeout` and `validateStatus`
- * as the real adapters do.
+ * as the real adapters do. A request still unanswered when a test ends loses its time-out, so no
+ * timer outlives the test.
  */
 export function installFakeHttp() {
   const sent: InternalAxiosRequestConfig[] = [];
   let handler: FakeHandler = () => ({ body: '{"appCode":"S0000","appMsg":"","result":null}' });
+  const unanswered = new Set<() => void>();
+  afterEach(() => {
+    unanswered.forEach((stopClock) => stopClock());
+    unanswered.clear();
+  });
 
   const adapter: AxiosAdapter = (config) =>
     new Promise((resolve, reject) => {
       sent.push(config);
+      // the clock the request started on, even if the test switches timers before it ends
+      const clear = clearTimeout;
+      const stopClock = () => {
+        clear(timer);
+        unanswered.delete(stopClock);
+      };
       const timer = config.timeout
-        ? setTimeout(() => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)), config.timeout)
+        ? setTimeout(() => {
+            unanswered.delete(stopClock);
+            reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config));
+          }, config.timeout)
         : undefined;
+      if (timer !== undefined) unanswered.add(stopClock);
       Promise.resolve(handler(config)).then((answer) => {
         if (answer === 'hang') return;
-        clearTimeout(timer);
+        stopClock();
         const status = answer.status ?? 200;
         const response = { data: answer.body ?? '', status, statusText: '', headers: {}, config, request: {} };
         if (config.validateStatus && !config.validateStatus(status)) {
@@ -29,7 +45,10 @@ export function installFakeHttp() {
         } else {
           resolve(response);
         }
-      }, reject);
+      }, (error: unknown) => {
+        stopClock();
+        reject(error);
+      });
     });
   axios.defaults.adapter = adapter;
 
