@@ -15,6 +15,8 @@ export type Answer = Envelope | Promise<Envelope> | ((payload: unknown) => Envel
 
 export const ok = (result: unknown = null): Envelope => ({ appCode: 'S0000', appMsg: '操作成功', result });
 export const failed = (appMsg: string): Envelope => ({ appCode: 'E0001', appMsg, result: null });
+/** A paged list's reply: one page of `records`. */
+export const pageOf = (records: unknown[]): Envelope => ok({ records });
 
 const mocked = Request as unknown as Record<Call['method'], jest.Mock>;
 let log: Call[] = [];

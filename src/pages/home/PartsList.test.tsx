@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../routes/NavigationService';
 import type { JsonMap } from '../../utils/json';
 import { Toast, toastStore } from '../../utils/toast';
-import { closeOverlays, failed, later, ok, renderPage, sent, serve, settle, inTurn } from '../../testing/pageHarness';
+import { orderLine, orderRecord } from '../../testing/orderFixtures';
+import { closeOverlays, failed, later, pageOf, renderPage, sent, serve, settle, inTurn } from '../../testing/pageHarness';
 import AddAccessoryPage from './add_accessory/AddAccessoryPage';
 import OrderDetailPage from './ordermanagement/OrderDetailPage';
 import PartsList from './PartsList';
@@ -26,20 +27,8 @@ const goods = (n: number, extra: JsonMap = {}): JsonMap => ({
   status: '2',
   ...extra,
 });
-const line = (name: string, goodsNumber: unknown = 1) => ({ goodsName: name, goodsBrandModel: '大众 朗逸', statusval: '九成新', statusVal: '拆车件', retailPrice: 850, goodsNumber });
-const lines = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => line(`${prefix}${i + 1}`));
-const order = (n: number, extra: JsonMap = {}): JsonMap => ({
-  id: n,
-  orderSn: `TL${n}`,
-  orderStatus: '20',
-  orderStatusVal: '待发货',
-  orderType: '1',
-  createTime: '2026-12-21T02:00:00',
-  totalPrice: 850,
-  goodsList: [line(`零件${n}`)],
-  ...extra,
-});
-const pageOf = (records: JsonMap[]) => ok({ records });
+const lines = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => orderLine(`${prefix}${i + 1}`));
+const order = (n: number, extra: JsonMap = {}) => orderRecord(n, extra, `零件${n}`);
 const goodsArgs = (appSearchStr = '大灯') => ({ appSearchStr, type: 'accessory', tabIndex: 0 });
 const orderArgs = (appSearchStr = 'TL') => ({ appSearchStr, type: 'order', tabIndex: 0 });
 
@@ -186,8 +175,8 @@ describe('order cards', () => {
   });
 
   it.each([
-    ['lines of 2 and 3 pieces', { goodsList: [line('甲', 2), line('乙', '3')] }, '共5件'],
-    ['an enquiry order', { orderType: '2', inquiryVo: { goodsName: '后保险杠', desirePrice: 560 }, goodsList: [line('甲', 4)] }, '共1件'],
+    ['lines of 2 and 3 pieces', { goodsList: [orderLine('甲', 2), orderLine('乙', '3')] }, '共5件'],
+    ['an enquiry order', { orderType: '2', inquiryVo: { goodsName: '后保险杠', desirePrice: 560 }, goodsList: [orderLine('甲', 4)] }, '共1件'],
     ['a goods order without lines', { goodsList: undefined }, '共0件'],
   ])('count %s', async (_name, extra, count) => {
     serve({ [ORDERS]: pageOf([order(1, extra)]) });

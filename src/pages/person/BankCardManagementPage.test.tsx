@@ -4,7 +4,7 @@ import { settings } from '../../config/settings';
 import { NavigationService } from '../../routes/NavigationService';
 import { decodeJson, type JsonMap } from '../../utils/json';
 import { Toast } from '../../utils/toast';
-import { closeOverlays, failed, later, ok, renderPage, sent, serve, settle, inTurn } from '../../testing/pageHarness';
+import { closeOverlays, failed, later, ok, renderPage, sent, serve, settle, inTurn, pageOf } from '../../testing/pageHarness';
 import AddBankCardPage from './AddBankCardPage';
 import BankCardManagementPage from './BankCardManagementPage';
 
@@ -24,7 +24,6 @@ const CARDS = decodeJson(`[
 ]`) as JsonMap[];
 const card = (n: number): JsonMap => ({ id: n, bankName: `银行${n}`, cardNumber: `62220000000000${String(n).padStart(5, '0')}`, belongName: `持卡人${n}`, defaultFlag: '0', authStatus: '1' });
 const cards = (from: number, count: number) => Array.from({ length: count }, (_, i) => card(from + i));
-const pageOf = (records: JsonMap[]) => ok({ records });
 
 const asked = () => sent(PAGE).map((c) => (c.payload as { page: number }).page);
 const scrollToEnd = async () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../routes/NavigationService';
 import type { JsonMap } from '../../../utils/json';
 import { Toast, toastStore } from '../../../utils/toast';
-import { closeOverlays, failed, later, ok, renderPage, sent, serve, settle, inTurn } from '../../../testing/pageHarness';
+import { closeOverlays, failed, later, ok, renderPage, sent, serve, settle, inTurn, pageOf } from '../../../testing/pageHarness';
 import AddFreightTemplate from '../add_freight_template/AddFreightTemplate';
 import FreightTemplatePage from './FreightTemplatePage';
 
@@ -20,7 +20,6 @@ const template = (name: string, extra: JsonMap = {}): JsonMap => ({
   childVo: { detailVo: prices, detailVoList: null },
   ...extra,
 });
-const pageOf = (records: JsonMap[]) => ok({ records });
 
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));

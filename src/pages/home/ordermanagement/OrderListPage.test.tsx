@@ -1,30 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../routes/NavigationService';
-import type { JsonMap } from '../../../utils/json';
 import PartsList from '../PartsList';
 import OrderDetailPage from './OrderDetailPage';
 import OrderListPage from './OrderListPage';
-import { closeOverlays, failed, later, ok, renderPage, sent, serve, settle, inTurn } from '../../../testing/pageHarness';
+import { orderLine, orderRecord } from '../../../testing/orderFixtures';
+import { closeOverlays, failed, later, ok, pageOf, renderPage, sent, serve, settle, inTurn } from '../../../testing/pageHarness';
 
 jest.mock('../../../utils/request', () => ({ Request: { get: jest.fn(), post: jest.fn(), postNew: jest.fn() } }));
 
 const PAGE = '/admin/order/page/notoast';
 
-const line = (name: string, goodsNumber: unknown = 1) => ({ goodsName: name, goodsBrandModel: '大众 朗逸', statusval: '九成新', statusVal: '拆车件', retailPrice: 850, goodsNumber });
-const row = (n: number, extra: JsonMap = {}): JsonMap => ({
-  id: n,
-  orderSn: `TL${n}`,
-  orderStatus: '20',
-  orderStatusVal: '待发货',
-  orderType: '1',
-  createTime: '2026-12-21T02:00:00',
-  totalPrice: 850,
-  goodsList: [line(`配件${n}`)],
-  ...extra,
-});
+const row = orderRecord;
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
-const pageOf = (records: JsonMap[]) => ok({ records });
 
 const asked = () => sent(PAGE).map((c) => c.payload as { page: number; size: number; param: { tagType: string } });
 const scrollToEnd = async () => {
@@ -127,7 +115,7 @@ describe('order cards', () => {
     [2, false],
     [3, true],
   ])('with %d goods lines: all but the third shown, toggle %s', async (count, toggle) => {
-    serve({ [PAGE]: pageOf([row(1, { goodsList: ['左前门', '右前门', '后视镜'].slice(0, count).map((n) => line(n)) })]) });
+    serve({ [PAGE]: pageOf([row(1, { goodsList: ['左前门', '右前门', '后视镜'].slice(0, count).map((n) => orderLine(n)) })]) });
     await renderPage(OrderListPage);
     expect(screen.getByText('右前门')).toBeTruthy();
     expect(screen.queryByText('后视镜')).toBeNull();
@@ -135,7 +123,7 @@ describe('order cards', () => {
   });
 
   it('expands and collapses with the toggle, and collapses when a further page arrives', async () => {
-    const three = { goodsList: [line('左前门', 2), line('右前门', '3'), line('后视镜')] };
+    const three = { goodsList: [orderLine('左前门', 2), orderLine('右前门', '3'), orderLine('后视镜')] };
     const next = later();
     serve({ [PAGE]: inTurn(pageOf([row(1, three), ...rows(2, 9)]), next.promise) });
     await renderPage(OrderListPage);
@@ -152,7 +140,7 @@ describe('order cards', () => {
   });
 
   it('a stale page dropped by the paging leaves the expanded card open', async () => {
-    const three = { goodsList: [line('左前门'), line('右前门'), line('后视镜')] };
+    const three = { goodsList: [orderLine('左前门'), orderLine('右前门'), orderLine('后视镜')] };
     const stale = later();
     const first = pageOf([row(1, three), ...rows(2, 9)]);
     serve({ [PAGE]: inTurn(first, stale.promise, first) });
@@ -167,7 +155,7 @@ describe('order cards', () => {
 
   it('shows an enquiry order\'s one line and counts one piece', async () => {
     const inquiryVo = { goodsName: '后保险杠', brandStr: '丰田', model: '卡罗拉', statusval: '九成新', statusVal: '拆车件', desirePrice: 560 };
-    serve({ [PAGE]: pageOf([row(1, { orderType: '2', inquiryVo, goodsList: [line('x', 4)] })]) });
+    serve({ [PAGE]: pageOf([row(1, { orderType: '2', inquiryVo, goodsList: [orderLine('x', 4)] })]) });
     await renderPage(OrderListPage);
     for (const text of ['后保险杠', '丰田卡罗拉', '九成新拆车件', '￥560', '共1件']) expect(screen.getByText(text)).toBeTruthy();
   });
