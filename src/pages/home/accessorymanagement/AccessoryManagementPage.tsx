@@ -9,7 +9,7 @@ import SearchInput from '../../../components/SearchInput';
 import TabsView from '../../../components/TabsView';
 import { H } from '../../../components/space';
 import { Config } from '../../../config/global';
-import { toText } from '../../../utils/json';
+import { recordKey } from '../../../utils/recordKey';
 import { h, w } from '../../../utils/screen';
 import { isAtEnd } from '../../../utils/scrollEnd';
 import BatchBar from './AccessoryManagementPage/BatchBar';
@@ -18,7 +18,6 @@ import type { GoodsRow } from './goodsRow';
 import { STOCK_TAB } from './goodsTabs';
 import { useAccessoryManagement } from './useAccessoryManagement';
 
-const keyOf = (row: GoodsRow, index: number) => (row.id === undefined || row.id === null ? `row-${index}` : toText(row.id));
 
 /** Goods management: the merchant's goods by status, with batch actions and stock editing. */
 export default function AccessoryManagementPage() {
@@ -67,7 +66,7 @@ export default function AccessoryManagementPage() {
         <FlatList
           testID="goods-list"
           data={page.rows}
-          keyExtractor={keyOf}
+          keyExtractor={recordKey}
           renderItem={renderItem}
           onScroll={onScroll}
           scrollEventThrottle={16}

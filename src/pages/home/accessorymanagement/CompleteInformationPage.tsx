@@ -6,13 +6,12 @@ import ButtonModule from '../../../components/ButtonModule';
 import NavBar from '../../../components/NavBar';
 import PageBackground from '../../../components/PageBackground';
 import { ThemeColor } from '../../../config/colors';
-import { toText } from '../../../utils/json';
+import { recordKey } from '../../../utils/recordKey';
 import { w } from '../../../utils/screen';
 import CompleteCard from './CompleteInformationPage/CompleteCard';
 import type { CompleteGoods } from './completeInformation';
 import { useCompleteInformation } from './useCompleteInformation';
 
-const keyOf = (item: CompleteGoods, index: number) => (item.id === undefined || item.id === null ? `row-${index}` : toText(item.id));
 
 /** Completion of the goods the publish check found incomplete: price or "待定", and the freight template. */
 export default function CompleteInformationPage() {
@@ -30,7 +29,7 @@ export default function CompleteInformationPage() {
       <NavBar title="补全信息" showBack showAction={false} actionText="" backgroundColor="transparent" />
       <FlatList
         data={page.goods}
-        keyExtractor={keyOf}
+        keyExtractor={recordKey}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: w(24) }}
