@@ -15,14 +15,20 @@ function controlledLoader() {
 
 const rowsOf = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
+// The hook over a controlled loader, with page 1 loaded with `firstRows` rows.
+async function withFirstPage(firstRows: number) {
+  const { calls, loader } = controlledLoader();
+  const { result } = renderHook(() => usePagedList(loader));
+  await act(async () => {
+    void result.current.refresh();
+    calls[0].resolve(rowsOf(0, firstRows));
+  });
+  return { calls, result };
+}
+
 describe('usePagedList', () => {
   it('appends full pages and stops after a short one', async () => {
-    const { calls, loader } = controlledLoader();
-    const { result } = renderHook(() => usePagedList(loader));
-    await act(async () => {
-      void result.current.refresh();
-      calls[0].resolve(rowsOf(0, 10));
-    });
+    const { calls, result } = await withFirstPage(10);
     await act(async () => {
       void result.current.loadMore();
       calls[1].resolve(rowsOf(10, 3));
@@ -35,12 +41,7 @@ describe('usePagedList', () => {
   });
 
   it('stops after a page longer than the size asked for: the server sent its whole list', async () => {
-    const { calls, loader } = controlledLoader();
-    const { result } = renderHook(() => usePagedList(loader));
-    await act(async () => {
-      void result.current.refresh();
-      calls[0].resolve(rowsOf(0, 40));
-    });
+    const { calls, result } = await withFirstPage(40);
     await act(() => result.current.loadMore());
     expect(calls).toHaveLength(1);
     expect(result.current.rows).toHaveLength(40);
@@ -48,12 +49,7 @@ describe('usePagedList', () => {
   });
 
   it('runs one load at a time and asks again for a page that failed', async () => {
-    const { calls, loader } = controlledLoader();
-    const { result } = renderHook(() => usePagedList(loader));
-    await act(async () => {
-      void result.current.refresh();
-      calls[0].resolve(rowsOf(0, 10));
-    });
+    const { calls, result } = await withFirstPage(10);
     await act(async () => {
       void result.current.loadMore();
       void result.current.loadMore();
@@ -68,12 +64,7 @@ describe('usePagedList', () => {
   });
 
   it('reload empties the list at once, then shows page 1 again', async () => {
-    const { calls, loader } = controlledLoader();
-    const { result } = renderHook(() => usePagedList(loader));
-    await act(async () => {
-      void result.current.refresh();
-      calls[0].resolve(rowsOf(0, 10));
-    });
+    const { calls, result } = await withFirstPage(10);
     await act(async () => {
       void result.current.reload();
     });
