@@ -86,6 +86,24 @@ describe('conversations and notices', () => {
     assert.equal((await api.get('/admin/chat/unread', token)).json.result, 4);
   });
 
+  test('a burst takes the customers in turn and makes a row for one without; a history is seeded newest first', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const { next } = await openSocket(t, api, token);
+    assert.equal((await api.post('/__test/chat/burst', { from: [ZHANG, CHEN], count: 4, spanMs: 20 })).status, 200);
+    const contents = [];
+    for (let i = 0; i < 4; i++) contents.push(String(JSON.parse((await next()) ?? '{}').content));
+    assert.deepEqual(contents, ['消息1', '消息2', '消息3', '消息4']);
+    const rows = (await api.get('/admin/chat/getChatList?searchStr=', token)).json.result;
+    assert.deepEqual(rows.map((row: { unread: number }) => row.unread), [1, 1, 3, 0, 2]);
+    assert.equal((await api.post('/__test/chat/burst', { from: [], count: 4 })).status, 400);
+
+    await api.post('/__test/chat/history', { from: ZHANG, count: 40 });
+    const page = (await api.get(query('/admin/chat/getChatRecords', { pageSize: 15, startIndex: 30, toUserId: ZHANG }), token)).json.result;
+    assert.deepEqual(page.map((r: { content: string }) => r.content), Array.from({ length: 10 }, (_, i) => `记录${31 + i}`));
+    assert.ok(page[0].sendTime > page[9].sendTime);
+  });
+
   test('notices page by 15 for -1 and -2, and a pushed notice comes first', async (t) => {
     const api = await startServer(t);
     const token = await api.login();

@@ -20,6 +20,11 @@ const SERVICE_LIST = '-2';
 const ENQUIRY_KIND = 10;
 const SERVICE_KIND = 20;
 const FAILURE = 'E0001';
+const MINUTE_MS = 60_000;
+const BURST_MAX = 10_000;
+const BURST_MAX_SPAN_MS = 60_000;
+const BURST_TICK_MS = 5;
+const HISTORY_MAX = 10_000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -151,7 +156,7 @@ export function register(app: FastifyInstance, ctx: Ctx) {
     return ctx.ok(null);
   });
 
-  registerChatTestApi(app, ctx, { store, pushToAll, rowOf, noticesOf });
+  registerChatTestApi(app, ctx, { store, pushToAll, rowOf, noticesOf, conversationFor, records: () => chat().records });
 }
 
 /** The link id of a new conversation: fixed per customer, so a retry finds the same one. */
@@ -165,6 +170,8 @@ type ChatTools = {
   pushToAll: (frame: unknown) => number;
   rowOf: (userId: unknown) => Row | undefined;
   noticesOf: (list: string) => Row[] | null;
+  conversationFor: (customerId: string) => Row;
+  records: () => Record<string, Row[]>;
 };
 
 // Test-only: frames pushed, customers writing, notices arriving, sockets closed or refused.
@@ -190,6 +197,45 @@ function registerChatTestApi(app: FastifyInstance, ctx: Ctx, tools: ChatTools) {
       idValue(customerId),
     );
     return { ok: true, sockets: tools.pushToAll(frame) };
+  });
+
+  // {"from": [customer ids], "count", "spanMs"?}: that many messages, the customers taking turns,
+  // stored and pushed evenly over spanMs (at most a minute); the reply comes at once.
+  app.post(`${prefix}burst`, async (request, reply) => {
+    const { from, count, spanMs } = bodyOf(request);
+    const senders = Array.isArray(from) ? from.map(text).filter((id) => id !== '') : [];
+    const total = whole(count, 0);
+    const span = Math.min(Math.max(whole(spanMs, 0), 0), BURST_MAX_SPAN_MS);
+    if (senders.length === 0 || total < 1 || total > BURST_MAX) return reply.code(400).send({ ok: false, error: `needs {"from": [ids], "count": 1 to ${BURST_MAX}}` });
+    const ticks = Math.max(1, Math.min(total, Math.round(span / BURST_TICK_MS)));
+    const write = (i: number) => {
+      const customerId = senders[i % senders.length];
+      tools.pushToAll(tools.store(customerId, { fromType: 'cus', type: 0, content: `消息${i + 1}` }, true, idValue(customerId)));
+    };
+    let sent = 0;
+    for (let tick = 0; tick < ticks; tick++) {
+      const upTo = Math.round(((tick + 1) * total) / ticks);
+      const batch = [sent, upTo] as const;
+      sent = upTo;
+      setTimeout(() => {
+        for (let i = batch[0]; i < batch[1]; i++) write(i);
+      }, (tick * span) / ticks).unref();
+    }
+    return { ok: true, ticks };
+  });
+
+  // {"from": customer id, "count"}: replaces that customer's history with count text records,
+  // one minute apart, the newest ("记录1") a minute ago.
+  app.post(`${prefix}history`, async (request, reply) => {
+    const { from, count } = bodyOf(request);
+    const customerId = text(from);
+    const total = whole(count, -1);
+    if (customerId === '' || total < 0 || total > HISTORY_MAX) return reply.code(400).send({ ok: false, error: `needs {"from", "count": 0 to ${HISTORY_MAX}}` });
+    const now = Date.now();
+    const records = Array.from({ length: total }, (_, i) => ({ fromType: i % 2 ? 'admin' : 'cus', type: 0, content: `记录${i + 1}`, sendTime: localTime(now - (i + 1) * MINUTE_MS) }));
+    tools.conversationFor(customerId);
+    tools.records()[customerId] = records;
+    return { ok: true };
   });
 
   // {"kind": 10 | 20, "busId", "content", "busTitle"?}: stored first, counted, pushed.
