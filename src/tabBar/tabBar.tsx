@@ -5,6 +5,7 @@ import HomePage from '../pages/home/HomePage';
 import { SocketUtil } from '../pages/websocket/SocketUtil';
 import { useUnReadNumModel } from '../provider/UnReadNum';
 import { MessagePage, OrderListPage, PersonPage } from '../routes/pages';
+import { coalesce, REFRESH_GAP_MS } from '../utils/coalesce';
 import { eventBus } from '../utils/EventBusUtils';
 import { StorageUtil } from '../utils/storage';
 import BottomTabBar, { type TabItem } from './BottomTabBar';
@@ -52,10 +53,11 @@ export default function Tabs() {
   useEffect(() => {
     if (!token) return;
     let disposed = false;
-    const getunreadList = async () => {
+    // one reload in flight, one more after it when events came meanwhile
+    const getunreadList = coalesce(async () => {
       const count = await fetchUnreadCount();
       if (!disposed && count !== null) unread.increment(count);
-    };
+    }, REFRESH_GAP_MS);
     const subscription = eventBus.on((event) => {
       if (reloadsUnread(event)) void getunreadList();
     });

@@ -2,6 +2,7 @@ import { ProEnv } from '../../config/env';
 import { openChatSocket, type ChatSocket, type ChatSocketOpener } from '../../platform/chatSocket';
 import { appUnReadNum } from '../../provider/UnReadNum';
 import { fetchUnreadCount, reloadsUnread } from '../../tabBar/unread';
+import { coalesce, REFRESH_GAP_MS } from '../../utils/coalesce';
 import { eventBus } from '../../utils/EventBusUtils';
 import { decodeJson, encodeJson, isJsonMap, type JsonMap } from '../../utils/json';
 import { logLine } from '../../utils/requestLog';
@@ -28,6 +29,11 @@ function newConnection(token: string): Connection {
 }
 
 const setClosed = (closed: boolean) => StorageUtil.setBool('isClose', closed);
+
+const reloadUnread = coalesce(async () => {
+  const count = await fetchUnreadCount();
+  if (count !== null) appUnReadNum.increment(count);
+}, REFRESH_GAP_MS);
 
 /**
  * The app's one chat WebSocket (static state). One connection and one heartbeat at a time:
@@ -164,10 +170,9 @@ export class SocketUtil {
     setClosed(true);
   }
 
-  /** Reloads the unread total into the app's counter. */
-  static async getunreadList(): Promise<void> {
-    const count = await fetchUnreadCount();
-    if (count !== null) appUnReadNum.increment(count);
+  /** Reloads the unread total into the app's counter; a burst of frames shares one reload in flight and one after it. */
+  static getunreadList(): Promise<void> {
+    return reloadUnread();
   }
 
   /**
