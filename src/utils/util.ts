@@ -47,7 +47,9 @@ export class Util {
   /** Milliseconds since the epoch as local "yyyy-MM-dd HH:mm:ss". */
   static timestampToDateTime(ms: number): string {
     logLine('时间戳', ms);
-    return dayjs(ms).format('YYYY-MM-DD HH:mm:ss');
+    // a time outside the date range (or no number) has no text
+    const time = dayjs(ms);
+    return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : '';
   }
 
   /** Latin-1: one byte per character; a character above 0xFF is an error. */

@@ -113,6 +113,17 @@ describe('message tab events', () => {
   });
 
   it.each([
+    ['out of the date range', 9e15],
+    ['not a number', 'later'],
+  ])('a frame whose time is %s leaves the row\'s time empty', async (_case, sendTime) => {
+    await openTab();
+    await fire(frameOf({ type: 0, sendUser: '1790000000000003001', content: '新消息', sendTime }));
+    expect(within(rowOf('张先生')).getByText('新消息')).toBeTruthy();
+    expect(within(rowOf('张先生')).queryByText(/Invalid|NaN/)).toBeNull();
+    expect(within(rowOf('张先生')).queryByText('2026-12-24 09:00:00')).toBeNull();
+  });
+
+  it.each([
     ['the merchant\'s own echo', { type: 0, sendUser: 1790000000000000001, content: '您好' }],
     ['a new customer', { type: 0, sendUser: 1790000000000003009, content: '你好' }],
   ])('%s reloads the list quietly', async (_case, frame) => {
