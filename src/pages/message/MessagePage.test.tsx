@@ -139,6 +139,34 @@ describe('message tab events', () => {
     expect(sent(QUIET_LIST)).toHaveLength(1);
   });
 
+  it('a burst from a customer with a row and one without: one quiet reload in flight and one after it; a failed one empties nothing a later one filled', async () => {
+    const pending: { resolve: (e: ReturnType<typeof ok>) => void; reject: (e: Error) => void }[] = [];
+    serve({ [LIST]: ok(ROWS), [QUIET_LIST]: () => new Promise((resolve, reject) => pending.push({ resolve, reject })) });
+    await renderPage(MessagePage);
+    const fromNew = frameOf({ type: 0, sendUser: '1790000000000003009', content: '你好', sendTime: 1766541600000 });
+    await act(async () => {
+      for (let i = 0; i < 200; i++) eventBus.fire(i % 2 ? fromZhang : fromNew);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(sent(QUIET_LIST)).toHaveLength(1);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    const land = (reply: () => void) =>
+      act(async () => {
+        reply();
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    await land(() => pending.shift()!.reject(new Error('Network Error')));
+    expect(sent(QUIET_LIST)).toHaveLength(2);
+    const withNew = [...ROWS, { type: '0', toUser: decodeJson('1790000000000003009'), toUserVal: '新客户', content: '你好', unread: 100 }];
+    await land(() => pending.shift()!.resolve(ok(withNew)));
+    // frames after the reply: matched in place, no reload
+    await fire(fromNew);
+    expect(sent(QUIET_LIST)).toHaveLength(2);
+    expect(pending).toHaveLength(0);
+    expect(within(rowOf('新客户')).getByTestId('unread-count')).toHaveTextContent('99+');
+    expect(screen.getAllByTestId('conversation-row')).toHaveLength(6);
+  });
+
   it.each([
     ['type 99', { type: 99, sendUser: 1790000000000003001 }],
     ['the tab\'s own {"type": "88"}', { type: '88' }],

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { NavigationService, type PageComponent } from '../../routes/NavigationService';
+import { useCoalesced } from '../../utils/coalesce';
 import { eventBus } from '../../utils/EventBusUtils';
 import { isLosslessNumber, isPlainJsonMap, sameId, toNumber, type JsonMap } from '../../utils/json';
 import { useOneAtATime } from '../../utils/useOneAtATime';
@@ -58,6 +59,9 @@ export function useMessagePage(pages: MessagePages) {
     [getChatList, setRows],
   );
 
+  // a burst of frames from senders without a row: one reload in flight, one more after it
+  const reloadForFrame = useCoalesced(() => getChatList(1));
+
   useEffect(() => {
     focusNode.current?.blur();
     void getChatList();
@@ -67,7 +71,8 @@ export function useMessagePage(pages: MessagePages) {
       const current = rowsRef.current;
       const index = current.findIndex((row) => sameId(row.toUser, frame.sendUser));
       if (index < 0) {
-        void reload(1);
+        setRows([]);
+        void reloadForFrame();
         return;
       }
       const next = [...current];
@@ -75,7 +80,7 @@ export function useMessagePage(pages: MessagePages) {
       setRows(next);
     });
     return () => subscription.cancel();
-  }, [getChatList, reload, setRows]);
+  }, [getChatList, reloadForFrame, setRows]);
 
   const onSearchChanged = useCallback((text: string) => {
     searchRef.current = text;
