@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,12 +12,15 @@ import EmojiPanel from './ChatImPage/EmojiPanel';
 import InputBar from './ChatImPage/InputBar';
 import MorePanel from './ChatImPage/MorePanel';
 import RecordingOverlay from './ChatImPage/RecordingOverlay';
+import { wheelToOldest } from './ChatImPage/wheelToOldest';
 import { recordKey } from './chatRecords';
 import { useChatIm } from './useChatIm';
 
 /** The conversation with one customer: history, live messages, text, emoji, images and voice. */
 export default function ChatImPage() {
-  const chat = useChatIm(usePageArgMap());
+  const listRef = useRef<FlatList<JsonMap>>(null);
+  const chat = useChatIm(usePageArgMap(), listRef);
+  useEffect(() => wheelToOldest(listRef.current as FlatList<never> | null), []);
   const insets = useSafeAreaInsets();
   usePageBackKey(chat.requestPop);
   const { partner, ownAvatar, onScroll } = chat;
@@ -32,6 +35,7 @@ export default function ChatImPage() {
       <NavBar title={partner.name} showBack showAction actionText="举报" backgroundColor="transparent" onAction={chat.onReport} onBack={chat.requestPop} />
       <FlatList
         testID="chat-list"
+        ref={listRef}
         style={styles.page}
         contentContainerStyle={{ paddingHorizontal: w(32), paddingVertical: w(20) }}
         inverted

@@ -1,11 +1,14 @@
 import { isJsonMap, isLosslessNumber, sameId, toNumber, toText, type JsonMap } from '../../utils/json';
 import { Util } from '../../utils/util';
-import { RecordTime } from './bubble/RecordTime';
+import { isLabelDue, labelAt, parseLocalTime, RecordTime } from './bubble/RecordTime';
 
 /** Kinds of outgoing message. */
 export type MessageKind = 'text' | 'image' | 'micro';
 
 const KEY = 'chatKey';
+// "sendTime" parsed once, when the record enters the list (milliseconds, null when unreadable)
+const SENT_AT = 'sentAt';
+const MINUTE_MS = 60_000;
 let nextKey = 1;
 
 /** Whether the value is the JSON number n (a text "99" is not the number 99). */
@@ -17,8 +20,17 @@ export function isNumber(value: unknown, n: number): boolean {
 export const recordKey = (record: JsonMap) => toText(record[KEY]);
 
 function keyed(record: JsonMap): JsonMap {
-  return record[KEY] === undefined ? { ...record, [KEY]: `m${nextKey++}` } : record;
+  if (record[KEY] !== undefined) return record;
+  return { ...record, [KEY]: `m${nextKey++}`, [SENT_AT]: parseLocalTime(record.sendTime)?.getTime() ?? null };
 }
+
+const timeOf = (record: JsonMap): Date | null => (typeof record[SENT_AT] === 'number' ? new Date(record[SENT_AT]) : null);
+
+// What a list's last pass left: the newest label's time and the minute its texts were written in
+// (a label's text changes with the clock's minute at most).
+type Labels = { lastLabel: Date | null; minute: number };
+const labelsOf = new WeakMap<JsonMap[], Labels>();
+const thisMinute = () => Math.floor(Date.now() / MINUTE_MS);
 
 /** A frame of this conversation: from the partner or the merchant's own echo; type 99 and other events are not. */
 export function isConversationFrame(event: unknown, partnerId: unknown, ownId: unknown): event is JsonMap {
@@ -46,18 +58,25 @@ const SHOWN_KEYS = ['show_time_type', 'show_time', 'time', 'is_show_time', 'isPl
 
 // Labels written on copies; a record whose shown keys stay the same keeps its object (its row does not redraw).
 function relabel(list: JsonMap[]): JsonMap[] {
+  const minute = thisMinute();
   const copies = list.map((record) => ({ ...record }));
-  if (copies.length > 0) RecordTime.changeArr(copies);
-  return copies.map((copy, i) => (SHOWN_KEYS.every((key) => copy[key] === list[i][key]) ? list[i] : copy));
+  if (copies.length > 0) RecordTime.changeArr(copies, timeOf);
+  const out = copies.map((copy, i) => (SHOWN_KEYS.every((key) => copy[key] === list[i][key]) ? list[i] : copy));
+  const newest = out.find((record) => record.is_show_time === true);
+  labelsOf.set(out, { lastLabel: newest ? timeOf(newest) : null, minute });
+  return out;
 }
 
 /** Every voice record's playing mark set: true for `playingKey`, false for the others. */
 export function withPlayMarks(list: JsonMap[], playingKey: string | null): JsonMap[] {
-  return list.map((record) => {
+  const out = list.map((record) => {
     if (!isVoice(record)) return record;
     const isPlay = playingKey !== null && recordKey(record) === playingKey;
     return record.isPlay === isPlay ? record : { ...record, isPlay };
   });
+  const labels = labelsOf.get(list);
+  if (labels) labelsOf.set(out, labels);
+  return out;
 }
 
 /** An older page appended: every clip's mark cleared, labels recomputed. */
@@ -65,9 +84,27 @@ export function withOlderPage(list: JsonMap[], page: JsonMap[]): JsonMap[] {
   return relabel(withPlayMarks([...list, ...page.map(keyed)], null));
 }
 
-/** A live message put at the bottom (index 0), labels recomputed. */
-export function withLiveMessage(list: JsonMap[], record: JsonMap): JsonMap[] {
-  return relabel([keyed(record), ...list]);
+/**
+ * Live messages (oldest first) put at the bottom, the newest at index 0. Each is labelled as a
+ * whole pass would label it; the older records keep theirs, unless the clock's minute changed
+ * since their texts were written, which relabels the whole list once.
+ */
+export function withLiveMessages(list: JsonMap[], records: JsonMap[]): JsonMap[] {
+  const entering = records.map(keyed).reverse();
+  const labels = labelsOf.get(list);
+  if (!labels || labels.minute !== thisMinute()) return relabel([...entering, ...list]);
+  const now = new Date();
+  let { lastLabel } = labels;
+  for (let i = entering.length - 1; i >= 0; i--) {
+    const t = timeOf(entering[i]);
+    const shown = isLabelDue(t, lastLabel, list.length === 0 && i === entering.length - 1);
+    if (shown) lastLabel = t;
+    const m = labelAt(t, now);
+    entering[i] = { ...entering[i], show_time_type: m.type, show_time: m.time, time: entering[i].sendTime, is_show_time: shown };
+  }
+  const out = [...entering, ...list];
+  labelsOf.set(out, { lastLabel, minute: labels.minute });
+  return out;
 }
 
 /** The chat frame to the server, keys in the order the server reads them. */

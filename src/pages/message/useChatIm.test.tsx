@@ -2,14 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { settings } from '../../config/settings';
 import { imagePicker } from '../../platform/imagePicker';
+import { appUnReadNum } from '../../provider/UnReadNum';
 import { NavigationService } from '../../routes/NavigationService';
 import { failed, later, ok, sent, serve } from '../../testing/pageHarness';
 import { eventBus, UserLoggedInEvent } from '../../utils/EventBusUtils';
+import { REFRESH_GAP_MS } from '../../utils/coalesce';
 import { decodeJson, encodeJson, type JsonMap } from '../../utils/json';
 import { Request } from '../../utils/request';
 import { StorageUtil } from '../../utils/storage';
 import { Toast } from '../../utils/toast';
 import { SocketUtil } from '../websocket/SocketUtil';
+import { RecordTime } from './bubble/RecordTime';
 import { NOT_SENT_TEXT, useChatIm } from './useChatIm';
 
 jest.mock('../../utils/request', () => ({ Request: { get: jest.fn(), post: jest.fn(), postNew: jest.fn(), upload: jest.fn() } }));
@@ -23,6 +26,7 @@ settings.requestLog = false;
 const RECORDS = '/admin/chat/getChatRecords';
 const FIRST = '/admin/chat/checkIsFirstChat';
 const CLEAR = '/admin/chat/clearUnread';
+const UNREAD = '/admin/chat/unread';
 const ZHANG = decodeJson('1790000000000003001');
 const OWN = decodeJson('1790000000000000001');
 const ROW = decodeJson('{"type": "0", "toUser": 1790000000000003001, "toUserVal": "张先生", "toUserIcon": "a.png", "linkId": 1790000000000007001}') as JsonMap;
@@ -46,10 +50,11 @@ beforeEach(() => {
   StorageUtil.setBool('isClose', false);
 });
 
+/** Fires an event and lets the next animation frame pass (live messages enter the list there). */
 async function fire(event: unknown) {
   await act(async () => {
     eventBus.fire(event);
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
   });
 }
 
@@ -67,6 +72,19 @@ async function scrollToOldest(chat: { current: Chat }) {
   await act(async () => chat.current.onScroll(atEnd as never));
 }
 const offsets = () => sent(RECORDS).map((c) => (c.payload as JsonMap).startIndex);
+
+/** History pages the test answers one by one, in the order they were asked for. */
+function latePages() {
+  const pages: ReturnType<typeof later>[] = [];
+  serve({
+    [RECORDS]: () => {
+      pages.push(later());
+      return pages[pages.length - 1].promise;
+    },
+    [CLEAR]: ok(),
+  });
+  return pages;
+}
 
 describe('opening', () => {
   it('from a message-tab row loads the history at once, without asking whether the chat is new', async () => {
@@ -141,14 +159,7 @@ describe('history pages', () => {
   });
 
   it('asks for one page at a time and asks for a failed page again', async () => {
-    const pages: ReturnType<typeof later>[] = [];
-    serve({
-      [RECORDS]: () => {
-        pages.push(later());
-        return pages[pages.length - 1].promise;
-      },
-      [CLEAR]: ok(),
-    });
+    const pages = latePages();
     const { result } = await open();
     await pages[0].resolve(ok(history(15)));
     await scrollToOldest(result);
@@ -157,6 +168,97 @@ describe('history pages', () => {
     await pages[1].resolve(failed('繁忙'));
     await scrollToOldest(result);
     expect(offsets()).toEqual([0, 15, 15]);
+  });
+});
+
+describe('the oldest end', () => {
+  const at = (gap: number, height = 1000) => ({ ...atEnd, contentOffset: { x: 0, y: height - 100 - gap }, contentSize: { width: 375, height } });
+  const scroll = (chat: { current: Chat }, event: object) => act(async () => chat.current.onScroll(event as never));
+
+  it.each([
+    ['at the end', 0, [0, 15]],
+    ['the web list\'s few pixels short of it', 3, [0, 15]],
+    ['a screenful short of it', 100, [0]],
+  ])('a scroll %s asks for the next page accordingly', async (_case, gap, asked) => {
+    serve({ [RECORDS]: ok(history(15)), [CLEAR]: ok() });
+    const { result } = await open();
+    await scroll(result, at(gap));
+    expect(offsets()).toEqual(asked);
+  });
+
+  it('a report while a page loads is taken once it has landed, and staying at the end after the list grew counts again', async () => {
+    const pages = latePages();
+    const { result } = await open();
+    await pages[0].resolve(ok(history(15)));
+    await scroll(result, at(0));
+    // the wheel leaves and reaches the end again while that page loads
+    await scroll(result, at(300));
+    await scroll(result, at(2));
+    expect(offsets()).toEqual([0, 15]);
+    await pages[1].resolve(ok(history(15, 15)));
+    expect(offsets()).toEqual([0, 15, 30]);
+    await pages[2].resolve(ok(history(15, 30)));
+    // the same position, a longer list: the end is reached again without leaving it
+    await scroll(result, at(0, 2000));
+    await scroll(result, at(0, 2000));
+    expect(offsets()).toEqual([0, 15, 30, 45]);
+    await pages[3].resolve(ok(history(4, 45)));
+    await scroll(result, at(0, 2500));
+    expect(offsets()).toEqual([0, 15, 30, 45]);
+    expect(toast).toHaveBeenCalledWith('聊天记录已全部加载');
+    expect(result.current.records).toHaveLength(49);
+  });
+});
+
+describe('a burst of frames', () => {
+  // replies the test lands one by one; a failure is a request without a reply
+  function lateReplies() {
+    const pending: { resolve: (e: unknown) => void; reject: (e: Error) => void }[] = [];
+    const answer = () => new Promise<never>((resolve, reject) => pending.push({ resolve: resolve as (e: unknown) => void, reject }));
+    const land = async (fail: boolean, envelope: unknown = ok()) => {
+      const next = pending.shift()!;
+      await act(async () => {
+        if (fail) next.reject(new Error('Network Error'));
+        else next.resolve(envelope);
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    };
+    return { answer, pending, land };
+  }
+
+  it('through the socket: every message listed with the labels one pass gives, one read mark and one count reload after the late ones', async () => {
+    const clears = lateReplies();
+    const counts = lateReplies();
+    serve({ [RECORDS]: ok(history(3)), [CLEAR]: clears.answer, [UNREAD]: counts.answer });
+    const { result } = await open();
+    const start = new Date(2026, 11, 24, 11, 0, 0).getTime();
+    await act(async () => {
+      for (let i = 0; i < 300; i++) {
+        const sendTime = i === 150 ? 9e15 : start + i * 61_000;
+        SocketUtil.receiveData(encodeJson(frame({ content: `新${i}`, sendTime })));
+      }
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    });
+    const records = result.current.records;
+    expect(records.map((r) => r.content).slice(0, 2)).toEqual(['新299', '新298']);
+    expect(records).toHaveLength(303);
+    const onePass = RecordTime.changeArr(records.map((r) => ({ ...r })));
+    const labels = (list: JsonMap[]) => list.map((r) => [r.is_show_time, r.show_time, r.show_time_type]);
+    expect(labels(records)).toEqual(labels(onePass));
+    expect(records[299 - 150]).toMatchObject({ sendTime: '', is_show_time: false, show_time: '' });
+
+    // the history's mark and the burst's; the first count reload and one after it
+    expect([sent(CLEAR).length, sent(UNREAD).length]).toEqual([1, 1]);
+    await clears.land(true);
+    await counts.land(false, { appCode: 'E0001' });
+    // the one after starts a moment after the first
+    await act(() => new Promise((r) => setTimeout(r, REFRESH_GAP_MS)));
+    expect([sent(CLEAR).length, sent(UNREAD).length]).toEqual([2, 2]);
+    await clears.land(false);
+    await counts.land(false, ok(7));
+    expect([sent(CLEAR).length, sent(UNREAD).length, clears.pending.length, counts.pending.length]).toEqual([2, 2, 0, 0]);
+    expect(appUnReadNum.unreadCount).toBe(7);
+    expect(encodeJson(sent(CLEAR)[1].payload)).toBe('{"toUserId":1790000000000003001,"linkId":1790000000000007001}');
   });
 });
 

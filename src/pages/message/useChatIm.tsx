@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type NativeScrollEvent } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Keyboard, type FlatList, type NativeScrollEvent } from 'react-native';
 
 import { CAMERA_TEXT, CheckPermissions, GALLERY_TEXT } from '../../components/check_permissions';
 import CustomDialog from '../../components/CustomDialog';
@@ -8,6 +8,7 @@ import { imagePicker, type ImageSource } from '../../platform/imagePicker';
 import { createSoundPlayer } from '../../platform/soundPlayer';
 import { createSoundRecorder } from '../../platform/soundRecorder';
 import { NavigationService } from '../../routes/NavigationService';
+import { REFRESH_GAP_MS, useCoalesced } from '../../utils/coalesce';
 import { eventBus, UserLoggedInEvent } from '../../utils/EventBusUtils';
 import { toNumber, toText, type JsonMap } from '../../utils/json';
 import { isAtEnd } from '../../utils/scrollEnd';
@@ -17,7 +18,7 @@ import { useOneAtATime } from '../../utils/useOneAtATime';
 import { useStillHere } from '../../utils/useStillHere';
 import { uploadImage } from '../home/goodsApi';
 import { checkIsFirstChat, clearUnread, fetchChatRecords, RECORDS_PAGE_SIZE } from './chatApi';
-import { isConversationFrame, outgoingFrame, recordOfFrame, withLiveMessage, withOlderPage, type MessageKind } from './chatRecords';
+import { isConversationFrame, outgoingFrame, recordOfFrame, withLiveMessages, withOlderPage, type MessageKind } from './chatRecords';
 import { insertEmoji } from './Emoj';
 import { caretAfterEdit } from './inputCursor';
 import { useVoicePlayback } from './useVoicePlayback';
@@ -27,6 +28,8 @@ import { SocketUtil } from '../websocket/SocketUtil';
 export const PANEL_DELAY_MS = 50;
 export const CLOSE_DELAY_MS = 300;
 export const NOT_SENT_TEXT = '消息未发送，请稍后重试';
+/** How far short of the oldest end still counts as there (the web list stops a few pixels short). */
+export const END_GAP_PX = 4;
 
 /** Who the conversation is with, from the opening arguments. */
 export type Partner = { id: unknown; name: string; avatar: string; linkId: unknown; fromList: boolean };
@@ -43,7 +46,7 @@ export function partnerOf(args: JsonMap): Partner {
 const ownId = () => StorageUtil.getMap('userInfo').id;
 
 /** State of the chat screen: history, live frames, the input bar and its panels, images, voice. */
-export function useChatIm(args: JsonMap) {
+export function useChatIm(args: JsonMap, listRef?: RefObject<FlatList<JsonMap> | null>) {
   const stillHere = useStillHere();
   const oneAtATime = useOneAtATime();
   const [partner] = useState(() => partnerOf(args));
@@ -63,7 +66,11 @@ export function useChatIm(args: JsonMap) {
   const startIndex = useRef(0);
   const allLoaded = useRef(false);
   const loading = useRef(false);
-  const atEnd = useRef(false);
+  // the content height when the oldest end was last reached (null: away from it)
+  const endHeight = useRef<number | null>(null);
+  const endWhileLoading = useRef(false);
+  // live messages waiting for the next animation frame, oldest first
+  const incoming = useRef<JsonMap[]>([]);
 
   const [inputText, setInputTextState] = useState('');
   const inputRef = useRef('');
@@ -80,10 +87,14 @@ export function useChatIm(args: JsonMap) {
     setInputTextState(text);
   }, []);
 
-  const markRead = useCallback(() => void clearUnread(partner.id, linkId.current), [partner.id]);
+  // one read mark in flight, one more after it when messages came meanwhile
+  const clearMark = useCoalesced(() => clearUnread(partner.id, linkId.current), REFRESH_GAP_MS);
+  const markRead = useCallback(() => void clearMark(), [clearMark]);
 
-  const getChatRecords = useCallback(
-    async (older: boolean) => {
+  // `reachedEnd` is the oldest end reached: the next page, or the toast once all is loaded; a
+  // report while a page loads is taken again when it has landed.
+  const { getChatRecords, reachedEnd } = useMemo(() => {
+    const load = async (older: boolean) => {
       if (loading.current) return;
       loading.current = true;
       const offset = older ? startIndex.current + RECORDS_PAGE_SIZE : startIndex.current;
@@ -98,9 +109,18 @@ export function useChatIm(args: JsonMap) {
       } finally {
         loading.current = false;
       }
-    },
-    [markRead, partner.id, stillHere, update],
-  );
+      if (endWhileLoading.current && stillHere()) {
+        endWhileLoading.current = false;
+        end();
+      }
+    };
+    const end = () => {
+      if (loading.current) endWhileLoading.current = true;
+      else if (allLoaded.current) Toast.showTaost('聊天记录已全部加载');
+      else void load(true);
+    };
+    return { getChatRecords: load, reachedEnd: end };
+  }, [markRead, partner.id, stillHere, update]);
 
   const firstChat = useCallback(async () => {
     const answer = await checkIsFirstChat(partner.id);
@@ -115,9 +135,11 @@ export function useChatIm(args: JsonMap) {
       const frame = outgoingFrame(kind, content, { linkId: linkId.current, ownId: ownId(), partnerId: partner.id }, timeText);
       const sent = SocketUtil.sendMsg(frame);
       if (!sent) Toast.showTaost(NOT_SENT_TEXT);
+      // back at the newest message, where the echo shows
+      else listRef?.current?.scrollToOffset({ offset: 0, animated: false });
       return sent;
     },
-    [partner.id],
+    [listRef, partner.id],
   );
 
   const { playVoice } = useVoicePlayback({ player, records: recordsRef, update, stillHere });
@@ -130,9 +152,15 @@ export function useChatIm(args: JsonMap) {
     if (StorageUtil.getBool('isClose')) void SocketUtil.onConnect();
     if (partner.fromList) void getChatRecords(false);
     else void firstChat();
+    // messages that come within one animation frame enter the list together
+    const flush = () => {
+      const batch = incoming.current;
+      incoming.current = [];
+      if (batch.length > 0 && stillHere()) update((list) => withLiveMessages(list, batch));
+    };
     const frames = eventBus.on((event) => {
       if (!isConversationFrame(event, partner.id, ownId())) return;
-      update((list) => withLiveMessage(list, recordOfFrame(event)));
+      if (incoming.current.push(recordOfFrame(event)) === 1) requestAnimationFrame(flush);
       startIndex.current += 1;
       markRead();
     });
@@ -156,17 +184,21 @@ export function useChatIm(args: JsonMap) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** The list's scroll position reached the oldest message (each arrival counts once). */
+  /**
+   * The list's scroll position reached the oldest message: each arrival counts once, and so does
+   * staying there after the list grew (a landed page does not move the position).
+   */
   const onScroll = useCallback(
     (nativeEvent: NativeScrollEvent) => {
-      const reached = isAtEnd(nativeEvent);
-      const arrived = reached && !atEnd.current;
-      atEnd.current = reached;
-      if (!arrived) return;
-      if (allLoaded.current) Toast.showTaost('聊天记录已全部加载');
-      else void getChatRecords(true);
+      if (!isAtEnd(nativeEvent, END_GAP_PX)) {
+        endHeight.current = null;
+        return;
+      }
+      if (endHeight.current === nativeEvent.contentSize.height) return;
+      endHeight.current = nativeEvent.contentSize.height;
+      reachedEnd();
     },
-    [getChatRecords],
+    [reachedEnd],
   );
 
   // the field reports its selection on some platforms only, and not always after typing

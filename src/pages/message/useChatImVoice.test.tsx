@@ -254,7 +254,8 @@ describe('playback', () => {
     const chat = await open();
     await tap(chat, 0);
     await act(async () => eventBus.fire({ type: 0, sendUser: ZHANG, sendType: 'cus', content: '在吗', sendTime: 1766541600000 }));
-    await wait(0);
+    // the next animation frame puts it in the list
+    await wait(20);
     expect(marks(chat)).toEqual([null, true, false, null]);
     await tap(chat, 1);
     expect(marks(chat)).toEqual([null, false, false, null]);
