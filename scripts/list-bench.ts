@@ -2,14 +2,11 @@
 // to its end, and the script prints the long tasks (over 50 ms) and the most order cards mounted.
 // usage: npx tsx scripts/list-bench.ts
 // To keep the export between runs: LIST_BENCH_DIST=<folder> LIST_BENCH_PORT=<port> (built once for that port).
-import { chromium } from '@playwright/test';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { findChromium } from '../e2e/chromium';
-import { startMockServer } from '../mock-server/src/server';
-import { buildWeb, ROOT } from './buildWeb';
-import { freePort } from './freePort';
+import { withBench } from './benchWeb';
+import { ROOT } from './buildWeb';
 
 const ORDERS = 1000;
 const PAGE_SIZE = 10;
@@ -40,16 +37,7 @@ async function api<T>(url: string, body?: unknown, token?: string): Promise<T> {
 }
 
 async function run() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-  const port = Number(process.env.LIST_BENCH_PORT) || (await freePort());
-  const apiUrl = `http://127.0.0.1:${port}`;
-  const outDir = process.env.LIST_BENCH_DIST ?? path.join(ROOT, `dist-list-bench-${process.pid}`);
-  const keep = process.env.LIST_BENCH_DIST !== undefined;
-  if (!keep || !existsSync(path.join(outDir, 'index.html'))) buildWeb(apiUrl, outDir);
-  const server = await startMockServer({ port, webRoot: outDir, webPort: 0 });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
+  await withBench({ name: 'list-bench', dist: process.env.LIST_BENCH_DIST, port: process.env.LIST_BENCH_PORT }, async ({ apiUrl, webUrl, browser }) => {
     await api(`${apiUrl}/__test/state`, { area: 'order', values: { orders: manyOrders() } });
     await api(`${apiUrl}/admin/auth/captchaImage`);
     const captcha = await api<{ uuid: string; code: string }>(`${apiUrl}/__test/captcha`);
@@ -69,7 +57,7 @@ async function run() {
     page.on('response', (res) => {
       if (res.url().includes('/admin/order/page')) pagesLoaded += 1;
     });
-    await page.goto(server.webUrl!);
+    await page.goto(webUrl);
     await page.getByRole('tab', { name: '订单' }).click();
     const list = page.getByTestId('order-list');
     await list.waitFor();
@@ -97,11 +85,7 @@ async function run() {
     console.log(`orders: ${ORDERS}, pages asked for: ${pagesLoaded} (of ${lastPage}), scrolling took ${((Date.now() - started) / 1000).toFixed(1)} s`);
     console.log(`long tasks (> ${LONG_TASK_MS} ms): ${long.length}, longest ${long.length ? Math.max(...long).toFixed(0) : 0} ms, total ${long.reduce((a, b) => a + b, 0).toFixed(0)} ms`);
     console.log(`most order cards mounted: ${mostCards} (at the end: ${cardsShown})`);
-  } finally {
-    await browser.close();
-    await server.close();
-    if (!keep) rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 run().catch((err: unknown) => {
