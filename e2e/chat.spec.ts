@@ -3,6 +3,7 @@ import { expect, test, type MockApi } from './fixtures';
 import { openLoggedIn } from './login';
 
 const CHEN = '1790000000000003003';
+const ZHANG = '1790000000000003001';
 
 // A microphone for this road only: Chromium's fake device, its prompt answered yes.
 test.use({
@@ -98,4 +99,34 @@ test('from the message tab: the history with its sample clip, which plays; scrol
     })
     .toEqual(['0', '15']);
   await expect(page.getByTestId('bubble-theirs').getByText('您好，前大灯总成还有货吗？')).toBeVisible();
+});
+
+test('a long history scrolled up with fast wheel steps: every page once, in order, to the oldest record; a sent message brings the list back to the newest', async ({ page, api, webUrl }) => {
+  const records = 200;
+  await api.request.post(`${api.url}/__test/chat/history`, { data: { from: ZHANG, count: records } });
+  await openLoggedIn(page, api, webUrl);
+  await page.getByRole('tab', { name: '消息' }).click();
+  await page.getByTestId('conversation-row').filter({ hasText: '张先生' }).click();
+  await expect(page.getByText('记录1', { exact: true })).toBeVisible();
+  await socketOpen(api);
+
+  await page.getByTestId('chat-list').hover();
+  // wheel steps of 2,400 px every 60 ms, as a fast wheel sends them, until the last page's toast
+  const done = page.getByText('聊天记录已全部加载');
+  for (let step = 0; step < 500 && !(await done.isVisible()); step++) {
+    await page.mouse.wheel(0, -2400);
+    await page.waitForTimeout(60);
+  }
+  await expect(done).toBeVisible();
+  const pages = Array.from({ length: Math.floor(records / 15) + 1 }, (_, i) => String(i * 15));
+  expect((await api.requests('/admin/chat/getChatRecords')).map((r) => r.query.startIndex)).toEqual(pages);
+  await expect(page.getByText(`记录${records}`, { exact: true })).toBeVisible();
+  await expect(page.getByText('记录1', { exact: true })).not.toBeVisible();
+
+  const input = page.getByPlaceholder('请输入', { exact: true });
+  await input.click();
+  await input.pressSequentially('都看完了');
+  await page.getByText('发送', { exact: true }).click();
+  await expect(page.getByTestId('bubble-mine').getByText('都看完了')).toBeVisible();
+  await expect(page.getByText('记录1', { exact: true })).toBeVisible();
 });
