@@ -120,13 +120,13 @@ test('a long history scrolled up with fast wheel steps: every page once, in orde
   await expect(done).toBeVisible();
   const pages = Array.from({ length: Math.floor(records / 15) + 1 }, (_, i) => String(i * 15));
   expect((await api.requests('/admin/chat/getChatRecords')).map((r) => r.query.startIndex)).toEqual(pages);
-  await expect(page.getByText(`记录${records}`, { exact: true })).toBeVisible();
-  await expect(page.getByText('记录1', { exact: true })).not.toBeVisible();
+  await expect(page.getByText(`记录${records}`, { exact: true })).toBeInViewport();
+  await expect(page.getByText('记录1', { exact: true })).not.toBeInViewport();
 
   const input = page.getByPlaceholder('请输入', { exact: true });
   await input.click();
   await input.pressSequentially('都看完了');
   await page.getByText('发送', { exact: true }).click();
-  await expect(page.getByTestId('bubble-mine').getByText('都看完了')).toBeVisible();
-  await expect(page.getByText('记录1', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('bubble-mine').getByText('都看完了')).toBeInViewport();
+  await expect(page.getByText('记录1', { exact: true })).toBeInViewport();
 });

@@ -191,7 +191,14 @@ async function history(browser: Browser, api: MockApi, webUrl: string) {
   }
   const took = (Date.now() - started) / 1000;
   const short = await list.evaluate((el) => ({ gap: el.scrollHeight - el.clientHeight - el.scrollTop, top: el.scrollTop, height: el.scrollHeight, client: el.clientHeight }));
-  const oldest = await page.getByText(`记录${HISTORY}`, { exact: true }).isVisible();
+  // on the screen, not only rendered
+  const oldest = await page
+    .getByText(`记录${HISTORY}`, { exact: true })
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+    })
+    .catch(() => false);
   const unique = new Set(offsets).size;
   const inOrder = offsets.every((o, i) => i === 0 || o > offsets[i - 1]);
   console.log(`history of ${HISTORY} records, wheel steps of ${WHEEL_PX} px every ${WHEEL_PAUSE_MS} ms:`);
