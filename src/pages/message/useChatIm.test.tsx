@@ -202,10 +202,13 @@ describe('the oldest end', () => {
     await scroll(result, at(0, 2000));
     await scroll(result, at(0, 2000));
     expect(offsets()).toEqual([0, 15, 30, 45]);
+    // the last, short page: a report while it loads and the end reached with it shown tell it once
+    await scroll(result, at(300, 2000));
+    await scroll(result, at(0, 2000));
     await pages[3].resolve(ok(history(4, 45)));
     await scroll(result, at(0, 2500));
     expect(offsets()).toEqual([0, 15, 30, 45]);
-    expect(toast).toHaveBeenCalledWith('聊天记录已全部加载');
+    expect(toast.mock.calls.filter(([text]) => text === '聊天记录已全部加载')).toHaveLength(1);
     expect(result.current.records).toHaveLength(49);
   });
 });

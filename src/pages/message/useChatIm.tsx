@@ -69,6 +69,8 @@ export function useChatIm(args: JsonMap, listRef?: RefObject<FlatList<JsonMap> |
   // the content height when the oldest end was last reached (null: away from it)
   const endHeight = useRef<number | null>(null);
   const endWhileLoading = useRef(false);
+  // "all loaded" was told since the list last left its oldest end
+  const toldAllLoaded = useRef(false);
   // live messages waiting for the next animation frame, oldest first
   const incoming = useRef<JsonMap[]>([]);
 
@@ -116,8 +118,11 @@ export function useChatIm(args: JsonMap, listRef?: RefObject<FlatList<JsonMap> |
     };
     const end = () => {
       if (loading.current) endWhileLoading.current = true;
-      else if (allLoaded.current) Toast.showTaost('聊天记录已全部加载');
-      else void load(true);
+      else if (!allLoaded.current) void load(true);
+      else if (!toldAllLoaded.current) {
+        toldAllLoaded.current = true;
+        Toast.showTaost('聊天记录已全部加载');
+      }
     };
     return { getChatRecords: load, reachedEnd: end };
   }, [markRead, partner.id, stillHere, update]);
@@ -192,6 +197,7 @@ export function useChatIm(args: JsonMap, listRef?: RefObject<FlatList<JsonMap> |
     (nativeEvent: NativeScrollEvent) => {
       if (!isAtEnd(nativeEvent, END_GAP_PX)) {
         endHeight.current = null;
+        toldAllLoaded.current = false;
         return;
       }
       if (endHeight.current === nativeEvent.contentSize.height) return;
