@@ -102,7 +102,9 @@ test('from the message tab: the history with its sample clip, which plays; scrol
 });
 
 test('a long history scrolled up with fast wheel steps: every page once, in order, to the oldest record; a sent message brings the list back to the newest', async ({ page, api, webUrl }) => {
-  const records = 200;
+  // long enough that fast steps skip rows the web list has not measured
+  const records = 2000;
+  test.setTimeout(120_000);
   await api.request.post(`${api.url}/__test/chat/history`, { data: { from: ZHANG, count: records } });
   await openLoggedIn(page, api, webUrl);
   await page.getByRole('tab', { name: '消息' }).click();
@@ -112,8 +114,8 @@ test('a long history scrolled up with fast wheel steps: every page once, in orde
 
   await page.getByTestId('chat-list').hover();
   // wheel steps of 2,400 px every 60 ms, as a fast wheel sends them, until the last page's toast
-  const done = page.getByText('聊天记录已全部加载');
-  for (let step = 0; step < 500 && !(await done.isVisible()); step++) {
+  const done = page.getByText('聊天记录已全部加载').first();
+  for (let step = 0; step < 1500 && !(await done.isVisible()); step++) {
     await page.mouse.wheel(0, -2400);
     await page.waitForTimeout(60);
   }
