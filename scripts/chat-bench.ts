@@ -190,7 +190,7 @@ async function history(browser: Browser, api: MockApi, webUrl: string) {
     if (await toast.isVisible()) break;
   }
   const took = (Date.now() - started) / 1000;
-  const short = await list.evaluate((el) => ({ gap: el.scrollHeight - el.clientHeight - el.scrollTop, top: el.scrollTop, height: el.scrollHeight, client: el.clientHeight }));
+  const gap = await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
   // on the screen, not only rendered
   const oldest = await page
     .getByText(`记录${HISTORY}`, { exact: true })
@@ -203,7 +203,7 @@ async function history(browser: Browser, api: MockApi, webUrl: string) {
   const inOrder = offsets.every((o, i) => i === 0 || o > offsets[i - 1]);
   console.log(`history of ${HISTORY} records, wheel steps of ${WHEEL_PX} px every ${WHEEL_PAUSE_MS} ms:`);
   console.log(`  pages asked for after the first: ${offsets.length} (${unique} different, of ${pages - 1}; in order: ${inOrder ? 'yes' : 'no'}), ${took.toFixed(1)} s`);
-  console.log(`  toast "聊天记录已全部加载": ${(await toast.count()) > 0 ? 'yes' : 'no'}; oldest record shown: ${oldest ? 'yes' : 'no'}; the list stopped ${short.gap.toFixed(0)} px short of its end (${JSON.stringify(short)}); requests: ${requests.line()}`);
+  console.log(`  toast "聊天记录已全部加载": ${(await toast.count()) > 0 ? 'yes' : 'no'}; oldest record shown: ${oldest ? 'yes' : 'no'}; the list stopped ${gap.toFixed(0)} px short of its end; requests: ${requests.line()}`);
   await page.close();
 }
 
