@@ -123,6 +123,38 @@ describe('preselection by key', () => {
     expect(result.current.form).toMatchObject({ categoryId: 2, brand: '3', freightTempId: '8' });
   });
 
+  // a save or publish before a list has loaded must not blank what the server holds
+  describe.each([
+    ['category', '/sys/selects/getDictDateSelects', 'categoryId', 2, CATEGORIES],
+    ['brand', '/sys/selects/getBrandSelects', 'brand', '3', BRANDS],
+    ['template', '/admin/freightTmp/list', 'freightTempId', '8', TEMPLATES],
+  ])('while the %s list has not loaded', (_list, path, key, chosen, entries) => {
+    it.each([
+      ['refused without "appMsg"', { appCode: 'E0001' }],
+      ['never answered', undefined],
+    ])('(%s) "保存" sends the record\'s own value', async (_case, reply) => {
+      // a path without an answer never answers
+      serve({ ...LISTS, [path]: reply, '/admin/goods/edit': ok() } as Record<string, Answer>);
+      const { result } = await open({ goodDetals: RECORD, type: 0 });
+      await act(async () => result.current.firstTap());
+      const body = sent('/admin/goods/edit')[0].payload as JsonMap;
+      expect(body[key]).toEqual(RECORD[key]);
+      expect(toast.mock.calls).toEqual([['编辑成功']]);
+    });
+
+    it.each([
+      ['holding the record\'s key keeps it chosen', entries, chosen],
+      ['without the record\'s key empties it', [], ''],
+    ])('answered late, the record\'s value holds until it lands; a list %s', async (_case, landed, after) => {
+      const list = later();
+      serve({ ...LISTS, [path]: list.promise });
+      const { result } = await open({ goodDetals: RECORD, type: 0 });
+      expect(result.current.form[key]).toEqual(RECORD[key]);
+      await list.resolve(ok(landed));
+      expect(result.current.form[key]).toEqual(after);
+    });
+  });
+
   it('does not replace a brand the merchant picked before the brand list arrived', async () => {
     const brands = later();
     serve({ ...LISTS, '/sys/selects/getBrandSelects': brands.promise });
