@@ -9,7 +9,7 @@ import { decodeJson, type JsonMap } from '../../../utils/json';
 import { Request } from '../../../utils/request';
 import { Toast } from '../../../utils/toast';
 import FreightTemplatePage from '../freight_template/FreightTemplatePage';
-import { useAddAccessory } from './useAddAccessory';
+import { UNLOCK_GUARD_MS, useAddAccessory } from './useAddAccessory';
 
 jest.mock('../../../platform/permissions', () => ({ devicePermissions: {} }));
 jest.mock('../../../utils/request', () => ({ Request: { get: jest.fn(), post: jest.fn(), postNew: jest.fn(), upload: jest.fn() } }));
@@ -42,6 +42,7 @@ afterEach(() => {
   act(() => {
     while (closeBottomSheet());
   });
+  jest.useRealTimers();
 });
 
 async function open(args?: unknown) {
@@ -83,6 +84,24 @@ describe('opening', () => {
     expect(sent('/admin/goods/edit')).toHaveLength(0);
     act(() => result.current.pickCategory());
     expect(bottomSheetStore.get()).toHaveLength(1);
+  });
+
+  describe('a tap on the first button after "编辑"', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    it.each([
+      ['a double tap', 0, 0],
+      ['a tap just within half a second', 499, 0],
+      ['a tap half a second on', 500, 1],
+    ])('%s (%d ms after) saves %d times', async (_case, ms, saves) => {
+      serve({ ...LISTS, '/admin/goods/edit': ok() });
+      const { result } = await open({ goodDetals: RECORD, type: 1 });
+      act(() => result.current.firstTap());
+      act(() => jest.advanceTimersByTime(ms));
+      await act(async () => result.current.firstTap());
+      expect(sent('/admin/goods/edit')).toHaveLength(saves);
+      expect([result.current.locked, pop.mock.calls.length]).toEqual([false, saves]);
+    });
   });
 
   it('taken-down goods keep their pickers open, which change the shown choice', async () => {
@@ -303,7 +322,11 @@ describe('saving', () => {
   ] as const)('%s posts with its "id" as text', async (_case, type, tap, path, message) => {
     serve({ ...LISTS, [path]: ok() });
     const { result } = await open({ goodDetals: RECORD, type });
-    if (type === 1) act(() => result.current.firstTap());
+    if (type === 1) {
+      jest.useFakeTimers();
+      act(() => result.current.firstTap());
+      act(() => jest.advanceTimersByTime(UNLOCK_GUARD_MS));
+    }
     await act(async () => result.current[tap]());
     await settle();
     const body = sent(path)[0].payload as JsonMap;

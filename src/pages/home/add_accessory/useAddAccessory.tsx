@@ -17,6 +17,8 @@ import { listOf, getBrands, getDict, getTemplateEntries, isOk, postGoods, postLi
 import { buttonsOf, imagePaths, initialForm, joinPaths, MAX_IMAGES, publishProblem, savePath, saveToast, type ImageKind, type SaveMode } from './goodsForm';
 
 const PICKER_HEIGHT = 600;
+/** How long after "编辑" the same button ignores taps, so that a double tap does not save at once. */
+export const UNLOCK_GUARD_MS = 500;
 const NONE: JsonMap = Object.freeze({}) as JsonMap;
 
 type FormState = {
@@ -216,7 +218,11 @@ export function useAddAccessory() {
     [onPicked],
   );
 
-  const unlock = useCallback(() => update(() => ({ locked: false })), [update]);
+  const unlockedAt = useRef(-Infinity);
+  const unlock = useCallback(() => {
+    unlockedAt.current = Date.now();
+    update(() => ({ locked: false }));
+  }, [update]);
 
   /** Runs one request at a time; on success toasts and closes the form with `true`, unless it was left. */
   const runAction = useCallback(async (send: () => Promise<Reply>, success: string) => {
@@ -265,7 +271,7 @@ export function useAddAccessory() {
   const buttons = buttonsOf(type, state.locked);
   const firstTap = useCallback(() => {
     if (type === 1 && current.current.locked) unlock();
-    else void addGoods('save');
+    else if (Date.now() - unlockedAt.current >= UNLOCK_GUARD_MS) void addGoods('save');
   }, [addGoods, type, unlock]);
   const secondTap = useCallback(() => {
     if (type === 1 || type === 2) void confirmTap();
