@@ -101,3 +101,19 @@ test('with the category list failing, "保存" of an unpublished item sends its 
   expect(edit.body).toMatchObject({ code: 'PJ-1001', categoryId: '4', brand: 1 });
   await expect(card).toContainText('电器电子');
 });
+
+test('a double tap on "编辑" of goods on sale only unlocks the form; "保存" then saves the edit', async ({ page, webUrl, api }) => {
+  await page.clock.install();
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText('配件管理', { exact: true }).click();
+  await page.getByTestId('goods-card').filter({ hasText: '前保险杠' }).getByText('前保险杠').click();
+
+  await page.getByText('编辑', { exact: true }).dblclick();
+  await expect(page.getByText('保存', { exact: true })).toBeVisible();
+  const name = page.getByPlaceholder('请填写', { exact: true }).nth(2);
+  await name.fill('前保险杠总成');
+  await page.clock.fastForward(500);
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('编辑成功')).toBeVisible();
+  expect((await api.requests('/admin/goods/edit')).map((r) => (r.body as Record<string, unknown>).name)).toEqual(['前保险杠总成']);
+});
