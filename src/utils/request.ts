@@ -53,7 +53,8 @@ function decodeBody(body: unknown): unknown {
   }
 }
 
-function sentToken(config: InternalAxiosRequestConfig): string {
+/** The token a hooked request was sent with; '' when it went without one. */
+export function sentToken(config: InternalAxiosRequestConfig): string {
   const value = config.headers.get(TOKEN_HEADER);
   return typeof value === 'string' ? value : '';
 }
