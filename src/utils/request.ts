@@ -17,6 +17,8 @@ export type Reply = AxiosResponse<Envelope>;
 
 const TOKEN_HEADER = 'X-WJ-Admin-Token';
 const TIMEOUT_MS = 25_000;
+/** The longest a multipart call may take: a stalled one ends as one without a reply. */
+const UPLOAD_TIMEOUT_MS = 60_000;
 const NO_OVERLAY_MARK = '/notoast';
 const QUIET_PATHS = new Set(['/admin/chat/unread', '/admin/chat/clearUnread', '/admin/chat/getChatList1']);
 const TOASTED_CODES = new Set(['S0003', 'S0007', 'E0000']);
@@ -108,9 +110,9 @@ export class Request {
   static baseUrl = ProEnv.baseUrl;
   private static plain: AxiosInstance | null = null;
 
-  /** The client of the two multipart calls: no base address, no time-outs, no hooks. */
+  /** The client of the two multipart calls: no base address, no hooks, at most a minute per call. */
   static get plainClient(): AxiosInstance {
-    Request.plain ??= create({ responseType: 'text', transformResponse: [keepText] });
+    Request.plain ??= create({ timeout: UPLOAD_TIMEOUT_MS, responseType: 'text', transformResponse: [keepText] });
     return Request.plain;
   }
 
