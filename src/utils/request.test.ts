@@ -297,7 +297,6 @@ describe('multipart calls', () => {
     const config = http.sent[0];
     expect(config.url).toBe(`${ProEnv.baseUrl}/admin/fileUpload/upload`);
     expect(config.baseURL).toBeUndefined();
-    expect(config.timeout).toBeFalsy();
     expect(http.header('Content-Type')).toMatch(/^multipart\/form-data/);
     expect(http.header('Accept')).toBe('*/*');
     expect(http.header('X-WJ-Admin-Token')).toBe('');
@@ -324,6 +323,28 @@ describe('multipart calls', () => {
     expect(toasts()).toEqual([]);
     expect(StorageUtil.getString('token')).toBe('tok-2');
     expect(NavigationService.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+  });
+
+  describe.each([
+    ['upload', () => Request.upload(photo)],
+    ['getImageInfo', () => Request.getImageInfo(photo, '4')],
+  ])('%s that never answers', (_name, call) => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('ends after 60 s as a call without a reply: its overlay closes and the time-out reaches the caller', async () => {
+      http.answer(() => 'hang');
+      const outcome = call().then(
+        () => 'answered',
+        (error: AxiosError) => error.code,
+      );
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(toastStore.get().loading).toBe('caption');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBe(AxiosError.ECONNABORTED);
+      expect(Toast.loadingCount).toBe(0);
+      expect(toastStore.get().loading).toBeNull();
+    });
   });
 
   it('a failed upload closes its overlay and reaches the caller', async () => {

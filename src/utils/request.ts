@@ -17,6 +17,8 @@ export type Reply = AxiosResponse<Envelope>;
 
 const TOKEN_HEADER = 'X-WJ-Admin-Token';
 const TIMEOUT_MS = 25_000;
+/** The longest a multipart call may take: a stalled one ends as one without a reply. */
+const UPLOAD_TIMEOUT_MS = 60_000;
 const NO_OVERLAY_MARK = '/notoast';
 const QUIET_PATHS = new Set(['/admin/chat/unread', '/admin/chat/clearUnread', '/admin/chat/getChatList1']);
 const TOASTED_CODES = new Set(['S0003', 'S0007', 'E0000']);
@@ -53,7 +55,8 @@ function decodeBody(body: unknown): unknown {
   }
 }
 
-function sentToken(config: InternalAxiosRequestConfig): string {
+/** The token a hooked request was sent with; '' when it went without one. */
+export function sentToken(config: InternalAxiosRequestConfig): string {
   const value = config.headers.get(TOKEN_HEADER);
   return typeof value === 'string' ? value : '';
 }
@@ -107,9 +110,9 @@ export class Request {
   static baseUrl = ProEnv.baseUrl;
   private static plain: AxiosInstance | null = null;
 
-  /** The client of the two multipart calls: no base address, no time-outs, no hooks. */
+  /** The client of the two multipart calls: no base address, no hooks, at most a minute per call. */
   static get plainClient(): AxiosInstance {
-    Request.plain ??= create({ responseType: 'text', transformResponse: [keepText] });
+    Request.plain ??= create({ timeout: UPLOAD_TIMEOUT_MS, responseType: 'text', transformResponse: [keepText] });
     return Request.plain;
   }
 
