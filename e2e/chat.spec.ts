@@ -78,7 +78,8 @@ test('from the message tab: the history with its sample clip, which plays; scrol
   await page.getByRole('tab', { name: '消息' }).click();
   await page.getByTestId('conversation-row').filter({ hasText: '张先生' }).click();
   await expect(page.getByRole('heading', { name: '张先生' })).toBeVisible();
-  await expect(page.getByTestId('bubble-theirs').getByText('请尽快发货')).toBeVisible();
+  await expect(page.getByTestId('bubble-theirs').getByText('发票随货寄吗？')).toBeVisible();
+  await expect(page.getByTestId('bubble-mine').getByText('可以的，下单时备注抬头和税号就行。')).toBeVisible();
   expect(await api.requests('/admin/chat/checkIsFirstChat')).toHaveLength(0);
   expect((await api.requests('/admin/chat/getChatRecords')).map((r) => r.query.startIndex)).toEqual(['0']);
 
