@@ -2,6 +2,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { deferSharedChunk } = require('./scripts/sharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // Images keep the names they were drawn with ("icon@2x.png"). Metro resolves a scaled
@@ -42,6 +44,13 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
+
+// The web export's chunk of modules shared by lazily loaded chunks loads with the first of them, not at start.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  return deferSharedChunk(output, graph, { baseUrl: graph.transformOptions?.customTransformOptions?.baseUrl || '/' });
 };
 
 module.exports = config;
