@@ -69,7 +69,7 @@ describe('request hook', () => {
   it('gives every call its own client with 25 s time-outs', async () => {
     await Promise.all([Request.get('/a'), Request.get('/b')]);
     expect(http.sent.map((c) => c.timeout)).toEqual([25000, 25000]);
-    expect(Request.instance).not.toBe(Request.instance);
+    expect(await Request.instance()).not.toBe(await Request.instance());
   });
 });
 
@@ -204,7 +204,7 @@ describe('bodies, queries and numbers', () => {
   it('puts kept numbers into a query with every digit', async () => {
     const id = (decodeJson('{"id":1234567890123456789}') as { id: unknown }).id;
     await Request.get('/admin/order/info', { parameters: { id, type: 'a b', none: null } });
-    const url = Request.instance.getUri(http.sent[0]);
+    const url = (await Request.instance()).getUri(http.sent[0]);
     expect(url).toBe(`${ProEnv.baseUrl}/admin/order/info?id=1234567890123456789&type=a%20b`);
   });
 
