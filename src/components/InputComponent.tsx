@@ -115,5 +115,6 @@ const CLEAR_ICON = require('../../assets/image/icons/close_rounded.png');
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1 },
+  // a browser's input would not shrink below its default width, pushing the row's end out of the row
+  input: { flex: 1, minWidth: 0 },
 });
