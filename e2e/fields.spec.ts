@@ -11,6 +11,13 @@ const widgetsDialog = (button: string) => async (page: Page, _api: MockApi, webU
   return page.getByTestId('dialog-input');
 };
 
+// Logged in, taps the texts in turn and finds the field by its hint.
+const loggedInThrough = (taps: string[], hint: string) => async (page: Page, api: MockApi, webUrl: string) => {
+  await openLoggedIn(page, api, webUrl);
+  for (const text of taps) await page.getByText(text, { exact: true }).click();
+  return page.getByPlaceholder(hint);
+};
+
 const roads: Road[] = [
   {
     field: 'the login phone',
@@ -37,24 +44,8 @@ const roads: Road[] = [
       return page.getByPlaceholder('请输入', { exact: true });
     },
   },
-  {
-    field: 'the freight form name',
-    open: async (page, api, webUrl) => {
-      await openLoggedIn(page, api, webUrl);
-      await page.getByText('运费模版', { exact: true }).click();
-      await page.getByText('新增模版', { exact: true }).click();
-      return page.getByPlaceholder('请填写');
-    },
-  },
-  {
-    field: 'the withdrawal amount',
-    open: async (page, api, webUrl) => {
-      await openLoggedIn(page, api, webUrl);
-      await page.getByText('资产管理', { exact: true }).click();
-      await page.getByText('提现', { exact: true }).click();
-      return page.getByPlaceholder('本次最多可提现100.0元');
-    },
-  },
+  { field: 'the freight form name', open: loggedInThrough(['运费模版', '新增模版'], '请填写') },
+  { field: 'the withdrawal amount', open: loggedInThrough(['资产管理', '提现'], '本次最多可提现100.0元') },
   { field: 'the waybill dialog', open: widgetsDialog('修改运单号') },
   { field: 'the stock dialog', open: widgetsDialog('补库存') },
 ];
