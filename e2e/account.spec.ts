@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectOneBaselinePerRow } from './baselines';
 import { expect, test, type MockApi } from './fixtures';
 import { MERCHANT, openLoggedIn } from './login';
 
@@ -74,6 +75,13 @@ test('merchant information: the spread labels keep to one line beside their valu
     const spread = await page.getByLabel(label, { exact: true }).boundingBox();
     expect(Math.abs((spread?.height ?? 0) - (plain?.height ?? 0))).toBeLessThan(2);
   }
+});
+
+test('merchant information: digits stand on the line of their labels', async ({ page, api, webUrl }) => {
+  await openAccountTab(page, api, webUrl);
+  await page.getByText('商户信息', { exact: true }).click();
+  await expect(page.getByText('1790000000000000101')).toBeVisible();
+  await expectOneBaselinePerRow(page.getByTestId('info-row'));
 });
 
 test.describe('logouts', () => {
