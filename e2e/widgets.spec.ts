@@ -44,6 +44,8 @@ test('the confirm dialog reports its button after closing; the browser back clos
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('确定要退款吗？')).toBeHidden();
   await expect(answer).toHaveText('confirm');
+  // the closed dialog gives its history entry back; the browser lands that step before the next
+  await expect.poll(() => page.evaluate(() => (history.state as { backKeyDepth?: number } | null)?.backKeyDepth ?? 0)).toBe(0);
 
   await page.getByText('打开确认框').click();
   await expect(page.getByText('确定要退款吗？')).toBeVisible();
