@@ -30,3 +30,10 @@ jest.mock('expo-audio', () => {
     requestRecordingPermissionsAsync: jest.fn(async () => undetermined),
   };
 });
+
+// Lists render their next cells at once instead of in a 50 ms timer: that timer could fire after a
+// test's last act(), in the pause before the clean-up unmounts the list (an update outside act).
+const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleCellsToRenderUpdate() {
+  this._updateCellsToRender();
+};

@@ -2,6 +2,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { deferSharedChunk } = require('./scripts/sharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // Images keep the names they were drawn with ("icon@2x.png"). Metro resolves a scaled
@@ -21,8 +23,16 @@ const stackScreens = path.join(__dirname, 'src/platform/stackScreens.ts');
 // expo-status-bar's exports map names its native file on every platform; the web gets the library's web file
 // (a bar that draws nothing) instead of the native wrapper around react-native-web's empty StatusBar.
 const statusBarWeb = path.join(path.dirname(require.resolve('expo-status-bar/package.json')), 'src/StatusBar.web.ts');
+// react-native-web's Animated brings its FlatList and SectionList, and with them the virtualized lists; the stack
+// navigator and the bottom sheet use Animated at start, nothing uses those two, so on the web they are left out.
+const ANIMATED_INDEX = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const animatedListOmitted = path.join(__dirname, 'src/platform/animatedListOmitted.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && ANIMATED_INDEX.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: animatedListOmitted };
+  }
   if (platform === 'web' && RN_INDEX.has(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
   }
@@ -42,6 +52,13 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
+
+// The web export's chunk of modules shared by lazily loaded chunks loads with the first of them, not at start.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  return deferSharedChunk(output, graph, { baseUrl: graph.transformOptions?.customTransformOptions?.baseUrl || '/' });
 };
 
 module.exports = config;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectOneBaselinePerRow } from './baselines';
 import { expect, test, type MockApi } from './fixtures';
 import { MERCHANT, openLoggedIn } from './login';
 
@@ -76,6 +77,13 @@ test('merchant information: the spread labels keep to one line beside their valu
   }
 });
 
+test('merchant information: digits stand on the line of their labels', async ({ page, api, webUrl }) => {
+  await openAccountTab(page, api, webUrl);
+  await page.getByText('商户信息', { exact: true }).click();
+  await expect(page.getByText('1790000000000000101')).toBeVisible();
+  await expectOneBaselinePerRow(page.getByTestId('info-row'));
+});
+
 test.describe('logouts', () => {
   const ways = [
     { name: 'the tab', open: async () => {}, button: '退出登录', confirm: '退出', body: {} },
@@ -95,6 +103,47 @@ test.describe('logouts', () => {
       const stored = await page.evaluate(() => [localStorage.getItem('userInfo'), localStorage.getItem('bussinessInfo')]);
       expect(stored[0]).toBe('{}');
       expect(JSON.parse(stored[1] as string)).toMatchObject({ name: '拓岚汽配' });
+    });
+  }
+});
+
+test.describe('a login ended after its screen was left with the browser back', () => {
+  const ways = [
+    {
+      name: 'the settings logout',
+      left: '设置',
+      path: '/admin/auth/logout',
+      run: async (page: Page) => {
+        await page.getByText('注销登录', { exact: true }).click();
+        await page.getByText('确定', { exact: true }).click();
+      },
+    },
+    {
+      name: 'the password change',
+      left: '修改密码',
+      path: '/admin/admin/editPassWord',
+      run: async (page: Page) => {
+        await page.getByText('修改登录密码').click();
+        await expect(page.getByRole('heading', { name: '修改密码' })).toBeVisible();
+        await page.getByPlaceholder('输入原密码').fill(MERCHANT.password);
+        await page.getByPlaceholder('输入新密码').fill(NEW_PASSWORD);
+        await page.getByPlaceholder('再次填写确认').fill(NEW_PASSWORD);
+        await page.getByText('确认', { exact: true }).click();
+      },
+    },
+  ];
+  for (const way of ways) {
+    test(`${way.name}: the late success still ends on the login screen alone`, async ({ page, api, webUrl }) => {
+      await openAccountTab(page, api, webUrl);
+      await page.getByLabel('设置').click();
+      await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+      await api.fault({ path: way.path, delayMs: 1500 });
+      await way.run(page);
+      await expect(page.getByTestId('busy-overlay')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: way.left })).toHaveCount(0);
+      await expectLoginAlone(page);
+      expect(await api.requests(way.path)).toHaveLength(1);
     });
   }
 });

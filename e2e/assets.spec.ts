@@ -1,3 +1,4 @@
+import { expectOneBaselinePerRow } from './baselines';
 import { expect, test } from './fixtures';
 import { openLoggedIn } from './login';
 
@@ -41,6 +42,8 @@ test('assets: a withdrawal over the sum is refused by the server, a valid one lo
   await expect(page.getByRole('heading', { name: '提现详情' })).toBeVisible();
   await expect(page.getByText('6222****3334')).toBeVisible();
   await expect(page.getByText('50.0元')).toHaveCount(2);
+  // the digits of the amounts, the card and the times on the line of their labels
+  await expectOneBaselinePerRow(page.getByTestId('detail-row'));
   await page.screenshot({ path: 'test-results/assets-detail.png' });
   expect((await api.requests('/admin/companyAsset/withdrawPage'))[0].body).toEqual({ page: 1, param: {}, size: 10 });
 });

@@ -1,3 +1,5 @@
+import { PNG } from 'pngjs';
+
 import { findChromium } from './chromium';
 import { expect, test, type MockApi } from './fixtures';
 import { openLoggedIn } from './login';
@@ -18,6 +20,17 @@ async function socketOpen(api: MockApi) {
   await expect
     .poll(async () => ((await (await api.request.post(`${api.url}/__test/chat/push`, { data: { frame: { type: 99 } } })).json()) as { sockets: number }).sockets)
     .toBeGreaterThan(0);
+}
+
+/** Pixels of a screenshot in a strong colour: a colour emoji has many, a monochrome glyph none. */
+function colouredPixels(shot: Buffer): number {
+  const { data } = PNG.sync.read(shot);
+  let count = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+    if (Math.max(r, g, b) - Math.min(r, g, b) > 80) count++;
+  }
+  return count;
 }
 
 type Frame = { userId: string; text: string };
@@ -41,7 +54,10 @@ test('from an enquiry\'s "联系TA": a text with an emoji, then a voice clip tha
   await input.click();
   await input.pressSequentially('你好');
   await page.getByLabel('表情').click();
-  await page.getByTestId('emoji-panel').getByText('😁').click();
+  const emoji = page.getByTestId('emoji-panel').getByText('😁');
+  // drawn by a colour emoji font (.ci/run installs one)
+  expect(colouredPixels(await emoji.screenshot())).toBeGreaterThan(20);
+  await emoji.click();
   await expect(input).toHaveValue('你好😁');
   await page.getByText('发送', { exact: true }).click();
   await expect(page.getByTestId('bubble-mine').getByText('你好😁')).toBeVisible();
@@ -79,7 +95,8 @@ test('from the message tab: the history with its sample clip, which plays; scrol
   await page.getByRole('tab', { name: '消息' }).click();
   await page.getByTestId('conversation-row').filter({ hasText: '张先生' }).click();
   await expect(page.getByRole('heading', { name: '张先生' })).toBeVisible();
-  await expect(page.getByTestId('bubble-theirs').getByText('请尽快发货')).toBeVisible();
+  await expect(page.getByTestId('bubble-theirs').getByText('发票随货寄吗？')).toBeVisible();
+  await expect(page.getByTestId('bubble-mine').getByText('可以的，下单时备注抬头和税号就行。')).toBeVisible();
   expect(await api.requests('/admin/chat/checkIsFirstChat')).toHaveLength(0);
   expect((await api.requests('/admin/chat/getChatRecords')).map((r) => r.query.startIndex)).toEqual(['0']);
 

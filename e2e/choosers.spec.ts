@@ -27,6 +27,21 @@ test('the single list chooser reports the row its wheel came to rest on', async 
   await expect(page.getByText('选择分类', { exact: true })).toHaveCount(1);
 });
 
+test('a click on a wheel row turns the wheel to it; "确定" right after the click reports that row', async ({ page, webUrl }) => {
+  await openChoosers(page, webUrl);
+  const answer = page.getByTestId('chooser-answer');
+  await page.getByText('选择分类').click();
+  await page.getByTestId('single-picker-wheel').getByText('底盘').click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(answer).toHaveText('分类:2');
+
+  await page.getByText('选择地区').click();
+  await page.getByTestId('province-wheel').getByText('广东省').click();
+  await page.getByTestId('city-wheel').getByText('深圳市').click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(answer).toHaveText('广东省 深圳市 福田区 440000 440300 440304');
+});
+
 test('the region chooser cascades its wheels; the browser back closes it with no result', async ({ page, webUrl }) => {
   await openChoosers(page, webUrl);
   const answer = page.getByTestId('chooser-answer');

@@ -61,3 +61,19 @@ test('edits a template priced by weight; a regional one only shows', async ({ pa
   expect(edited).toContain('"id":1790000000000000703');
   expect(edited).toContain('"name":"大件按重量"');
 });
+
+test('the unit texts keep their column when prices are typed', async ({ page, api, webUrl }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText('运费模版', { exact: true }).click();
+  await page.getByText('新增模版', { exact: true }).click();
+  await page.getByText('自定义运费', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('按件数', { exact: true }).click();
+  const units = page.getByText(/^(kg\/件|元)$/);
+  await expect(units).toHaveCount(4);
+  const rightEdges = () => units.evaluateAll((all) => all.map((unit) => Math.round(unit.getBoundingClientRect().right)));
+  const before = await rightEdges();
+  const fields = page.getByRole('textbox');
+  for (const [i, price] of ['1', '6', '2', '3.5'].entries()) await fields.nth(i + 1).pressSequentially(price);
+  expect(await rightEdges()).toEqual(before);
+});

@@ -79,3 +79,41 @@ test('with no template entries "运费模版" opens the template list as a picke
   expect(log).toContain('"freightTempId":"1790000000000000703"');
   expect((added.body as Record<string, unknown>).mainImg).toBeNull();
 });
+
+test('with the category list failing, "保存" of an unpublished item sends its own category and the card keeps it', async ({ page, webUrl, api }) => {
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText('配件管理', { exact: true }).click();
+  const cards = page.getByTestId('goods-card');
+  await expect(cards.first()).toBeVisible();
+  await page.getByRole('tab', { name: '未发布' }).click();
+  const card = cards.filter({ hasText: '前大灯总成' });
+  await expect(card).toContainText('电器电子');
+
+  // the form's dictionary request fails, without an "appMsg"
+  await api.fault({ path: '/sys/selects/getDictDateSelects', rawBody: '{"appCode":"E0001","result":null}' });
+  await card.getByText('前大灯总成').click();
+  await expect(page.getByRole('button', { name: '* 运费模版 全国按件计费' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '* 配件分类 请选择' })).toBeVisible();
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('编辑成功')).toBeVisible();
+
+  const [edit] = await api.requests('/admin/goods/edit');
+  expect(edit.body).toMatchObject({ code: 'PJ-1001', categoryId: '4', brand: 1 });
+  await expect(card).toContainText('电器电子');
+});
+
+test('a double tap on "编辑" of goods on sale only unlocks the form; "保存" then saves the edit', async ({ page, webUrl, api }) => {
+  await page.clock.install();
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText('配件管理', { exact: true }).click();
+  await page.getByTestId('goods-card').filter({ hasText: '前保险杠' }).getByText('前保险杠').click();
+
+  await page.getByText('编辑', { exact: true }).dblclick();
+  await expect(page.getByText('保存', { exact: true })).toBeVisible();
+  const name = page.getByPlaceholder('请填写', { exact: true }).nth(2);
+  await name.fill('前保险杠总成');
+  await page.clock.fastForward(500);
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('编辑成功')).toBeVisible();
+  expect((await api.requests('/admin/goods/edit')).map((r) => (r.body as Record<string, unknown>).name)).toEqual(['前保险杠总成']);
+});

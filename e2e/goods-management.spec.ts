@@ -137,3 +137,18 @@ test('typing in a card\'s stock field keeps the list on screen; "保存" sends t
   await expect(page.getByText('操作成功')).toBeVisible();
   expect((await api.requests('/admin/goods/editInventory')).map((r) => r.body)).toEqual([{ id: 2301, inventory: 12 }]);
 });
+
+test('a status tab beyond the four offers no batch action', async ({ page, webUrl, api }) => {
+  const statuses = [['1', '未发布'], ['2', '出售中'], ['3', '已下架'], ['4', '待补货'], ['5', '已冻结']].map(([key, value]) => ({ key, value }));
+  const res = await api.request.post(`${api.url}/__test/state`, { data: { area: 'dict', values: { goods_status: statuses } } });
+  expect(res.ok()).toBe(true);
+  await openLoggedIn(page, api, webUrl);
+  await page.getByText('配件管理', { exact: true }).click();
+  await expect(page.getByTestId('goods-card').first()).toBeVisible();
+  await expect(page.getByText('批量下架', { exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: '已冻结' }).click();
+  await expect(page.getByText('暂无商品')).toBeVisible();
+  expect((await api.requests('/admin/goods/page')).at(-1)?.body).toEqual({ page: 1, size: 10, param: { status: '5' } });
+  for (const text of ['批量下架', '批量发布', '重新上架', '批量操作', '取消']) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+});

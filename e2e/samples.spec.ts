@@ -96,9 +96,9 @@ test('goods detail: the banner fills its place, slides on by itself and rests un
   await openRoute(page, webUrl, '/goodsDetail');
   await expect(page.getByText('配件详情')).toBeVisible();
   const banner = page.getByTestId('goods-banner');
-  // the whole width, 496 of 750 design units high; the first picture covers all of it
-  const width = page.viewportSize()!.width;
-  expect(rounded(await banner.boundingBox())).toEqual(rounded({ x: 0, y: 0, width, height: (width * 496) / 750 }));
+  // the whole width, 496 of the design's 1334 units high; the first picture covers all of it
+  const { width, height } = page.viewportSize()!;
+  expect(rounded(await banner.boundingBox())).toEqual(rounded({ x: 0, y: 0, width, height: (height * 496) / 1334 }));
   const picture = banner.locator('img').first();
   expect(await picture.getAttribute('src')).toContain('banner');
   expect(rounded(await picture.boundingBox())).toEqual(rounded(await banner.boundingBox()));

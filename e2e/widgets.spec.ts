@@ -44,6 +44,8 @@ test('the confirm dialog reports its button after closing; the browser back clos
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('确定要退款吗？')).toBeHidden();
   await expect(answer).toHaveText('confirm');
+  // the closed dialog gives its history entry back; the browser lands that step before the next
+  await expect.poll(() => page.evaluate(() => (history.state as { backKeyDepth?: number } | null)?.backKeyDepth ?? 0)).toBe(0);
 
   await page.getByText('打开确认框').click();
   await expect(page.getByText('确定要退款吗？')).toBeVisible();
@@ -90,6 +92,30 @@ test('the gallery opens at the tapped image, pages by swipes and closes by its m
   await page.getByLabel('关闭').click();
   await expect(counter).toBeHidden();
   await expect(page.getByText('组件', { exact: true })).toBeVisible();
+});
+
+test('on the web the gallery picture stands in the middle of the page from its first frame', async ({ page, webUrl }) => {
+  await openWidgets(page, webUrl);
+  // the picture's vertical centre in every frame from its first drawn one, for 30 frames
+  const centres = page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const frame = () => {
+          const img = document.querySelector<HTMLImageElement>('img[alt$="goods/2.png"]');
+          if (img && img.naturalWidth > 0) {
+            const box = img.getBoundingClientRect();
+            seen.push(box.top + box.height / 2);
+          }
+          if (seen.length < 30) requestAnimationFrame(frame);
+          else resolve(seen);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await page.getByText('打开图库').click();
+  const middle = page.viewportSize()!.height / 2;
+  for (const centre of await centres) expect(centre).toBeCloseTo(middle, 0);
 });
 
 // The rendered box of the gallery's picture of `name`, once it has loaded.

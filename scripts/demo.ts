@@ -1,25 +1,28 @@
 // Builds the web app against the mock platform server and serves both on loopback.
-import path from 'node:path';
+import { rmSync } from 'node:fs';
 
-import { startMockServer } from '../mock-server/src/server';
+import { startMockServer, type MockServer } from '../mock-server/src/server';
 import { buildWeb, ROOT } from './buildWeb';
-
-const API_PORT = Number(process.env.API_PORT ?? 9024);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+import { demoSetup } from './demoSetup';
 
 async function run() {
-  const apiUrl = `http://127.0.0.1:${API_PORT}`;
-  const outDir = path.join(ROOT, 'dist');
-  buildWeb(apiUrl, outDir);
+  const { apiPort, webPort, outDir, testPages } = demoSetup(process.env, process.pid, ROOT);
+  // the build folder goes with the run, however it is stopped
+  let server: MockServer | undefined;
+  process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
+  const stop = () => Promise.resolve(server?.close()).finally(() => process.exit(0));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  buildWeb(apiUrl, outDir, { testPages });
   // no SMS goes out: each code is printed here, so the SMS login can be finished by hand
   const onSmsCode = (phone: string, code: string) => console.log(`SMS code for ${phone}: ${code}`);
-  const server = await startMockServer({ port: API_PORT, webRoot: outDir, webPort: WEB_PORT, onSmsCode });
+  server = await startMockServer({ port: apiPort, webRoot: outDir, webPort, onSmsCode });
   console.log(`\nMock platform server: ${server.url}`);
   console.log(`Open the app at:      ${server.webUrl}`);
-  console.log('Sample login: phone 13800000000, password abc123; SMS codes are printed here (Ctrl+C to stop)');
-  const stop = () => server.close().then(() => process.exit(0));
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  if (testPages) console.log(`Sample screens:       ${server.webUrl}/#routes`);
+  console.log('Sample login: phone 13800000000 with password abc123 and the four digits shown in the captcha picture');
+  console.log('(tap the picture for new ones), or with an SMS code: the codes are printed here. Ctrl+C stops the demo.');
 }
 
 run().catch((err) => {

@@ -181,4 +181,13 @@ describe('withdrawal records', () => {
     assert.deepEqual(await page({ page: 1, param: { searchTime: '2024-05' }, size: 10 }), []);
     assert.equal((await api.post('/admin/companyAsset/withdrawPage', { page: 1, param: { searchTime: '2026-1' } }, token)).json.appCode, 'E0001');
   });
+
+  test('a failed withdrawal reached no bank: it names no bank transaction', async (t) => {
+    const api = await startServer(t);
+    const token = await api.login();
+    const records = (await api.post('/admin/companyAsset/withdrawPage', { page: 2, param: {}, size: 10 }, token)).json.result.records as Record<string, unknown>[];
+    const failed = records.filter((r) => r.statusVal === '提现失败');
+    assert.ok(failed.length > 0);
+    for (const record of failed) assert.ok(!('bankTradSn' in record));
+  });
 });

@@ -8,6 +8,7 @@ import { startServer, type Client } from './helpers';
 const MERCHANT = '1790000000000000001';
 const ZHANG = '1790000000000003001';
 const CHEN = '1790000000000003003';
+const LIU = '1790000000000003002';
 
 async function openSocket(t: TestContext, api: Client, token: string) {
   const ws = new WebSocket(`${api.server.url.replace('http', 'ws')}/websocket`, { headers: { 'X-WJ-Admin-Token': token } });
@@ -118,6 +119,24 @@ describe('conversations and notices', () => {
     assert.equal((await api.get('/admin/chat/unread', token)).json.result, 4);
   });
 
+  for (const [name, list, area] of [
+    ['enquiry', -1, 'enquiryNotices'],
+    ['service', -2, 'serviceNotices'],
+  ] as const) {
+    test(`the ${name} notices come newest first, whatever order they are stored in`, async (t) => {
+      const api = await startServer(t);
+      const token = await api.login();
+      const times = async () =>
+        (await api.get(query('/admin/chat/getChatRecords', { pageSize: 15, startIndex: 0, toUserId: list }), token)).json.result.map((n: { sendTime: string }) => n.sendTime);
+      const sample = await times();
+      assert.ok(sample.length > 1);
+      assert.deepEqual(sample, [...sample].sort().reverse());
+      const stored = ['2026-12-01 10:00:00', '2026-12-03 10:00:00', '2026-12-02 10:00:00'];
+      await api.post('/__test/state', { area: 'chat', values: { [area]: stored.map((sendTime, i) => ({ messageId: i + 1, busId: 1, content: '通知', sendTime })) } });
+      assert.deepEqual(await times(), ['2026-12-03 10:00:00', '2026-12-02 10:00:00', '2026-12-01 10:00:00']);
+    });
+  }
+
   test('pushed notices of both lists never share a "messageId"', async (t) => {
     const api = await startServer(t);
     const token = await api.login();
@@ -203,6 +222,23 @@ describe('a customer\'s history', () => {
     assert.equal(content.slice(0, 4), 'RIFF');
     assert.ok([...content].every((c) => c.charCodeAt(0) <= 0xff));
   });
+
+  for (const [name, customer] of [
+    ['张先生', ZHANG],
+    ['刘女士', LIU],
+  ]) {
+    test(`the sample conversation with ${name}: the customer asks, the merchant answers`, async (t) => {
+      const api = await startServer(t);
+      const token = await api.login();
+      const rows = (await api.get(query('/admin/chat/getChatRecords', { pageSize: 100, startIndex: 0, toUserId: customer }), token)).json.result as Record<string, unknown>[];
+      const inTimeOrder = [...rows].reverse();
+      assert.equal(inTimeOrder[0].fromType, 'cus');
+      const texts = (side: string) => inTimeOrder.filter((row) => row.fromType === side && row.type === 0).map((row) => String(row.content));
+      assert.ok(texts('cus').length > 0 && texts('admin').length > 0);
+      for (const question of texts('cus')) assert.match(question, /？$/);
+      for (const answer of texts('admin')) assert.doesNotMatch(answer, /？$/);
+    });
+  }
 
   test('clearing a conversation\'s unread count sets it to 0', async (t) => {
     const api = await startServer(t);

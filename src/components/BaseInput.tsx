@@ -2,6 +2,7 @@ import React from 'react';
 import { TextInput } from 'react-native';
 
 import { ThemeColor } from '../config/colors';
+import { noFocusRing } from '../platform/focusRing';
 import { growingInputRows, growingInputStyle } from '../platform/growingInputRows';
 import type { InputFilter } from '../utils/inputFilter';
 import { sp } from '../utils/screen';
@@ -52,6 +53,7 @@ export default function BaseInput(props: BaseInputProps) {
       focusable={enabled}
       underlineColorAndroid="transparent"
       style={{
+        ...noFocusRing,
         ...(multiline && maxLines === undefined ? growingInputStyle : null),
         fontSize: sp(fontSize),
         paddingHorizontal: 0,

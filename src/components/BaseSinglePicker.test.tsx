@@ -23,8 +23,11 @@ function open(entries: JsonMap[]) {
   return reported;
 }
 
-const turnTo = (row: number) =>
-  fireEvent.scroll(screen.getByTestId('single-picker-wheel'), { nativeEvent: { contentOffset: { y: row * h(80) } } });
+const wheel = () => screen.getByTestId('single-picker-wheel');
+const turnTo = (row: number) => fireEvent.scroll(wheel(), { nativeEvent: { contentOffset: { y: row * h(80) } } });
+const tap = (label: string) => () => fireEvent.press(screen.getByText(label));
+const turn = (row: number) => () => turnTo(row);
+const drag = () => fireEvent(wheel(), 'scrollBeginDrag');
 
 afterEach(() => {
   act(() => {
@@ -42,12 +45,16 @@ describe('single list chooser', () => {
 
   it.each([
     ['the first row when the wheel was not turned', items, [], 0],
-    ['the third row after turning to it', items, [2], 2],
-    ['the row it came back to', items, [2, 1], 1],
+    ['the third row after turning to it', items, [turn(2)], 2],
+    ['the row it came back to', items, [turn(2), turn(1)], 1],
     ['index 0 for an empty list', [], [], 0],
-  ])('"确定" reports %s, then closes', (_name, entries, turns, index) => {
+    ['the row tapped, before its turn ends', items, [tap('自提')], 2],
+    ['the row tapped, not a row its turn passes', items, [tap('自提'), turn(1)], 2],
+    ['the row a drag after a tap came to', items, [tap('自提'), turn(2), drag, turn(1)], 1],
+    ['the row the wheel was on when tapped again', items, [turn(1), tap('物流')], 1],
+  ])('"确定" reports %s, then closes', (_name, entries, steps, index) => {
     const reported = open(entries);
-    for (const row of turns) turnTo(row);
+    for (const step of steps) step();
     fireEvent.press(screen.getByText('确定'));
     expect(reported).toEqual([{ index, openSheets: 1 }]);
     expect(bottomSheetStore.get()).toHaveLength(0);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Global } from '../routes/Global';
@@ -89,6 +89,10 @@ function dragDown(target: ReturnType<typeof screen.getByTestId>, dy: number, ms:
 }
 
 describe('sheets closed by a drag', () => {
+  // the spring back runs on timers: a test runs it to its end
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const openDraggable = () => {
     render(<BottomSheetHost />);
     const result = open('draggable', { dragToClose: true });
@@ -105,6 +109,10 @@ describe('sheets closed by a drag', () => {
     act(() => dragDown(screen.getByTestId('sheet-draggable'), dy, ms));
     expect(shown()).toBe(left);
     if (left === 0) await expect(result).resolves.toBeUndefined();
+    else {
+      act(() => jest.runAllTimers());
+      expect(StyleSheet.flatten(screen.getByTestId('sheet-draggable').props.style).transform).toEqual([{ translateY: 0 }]);
+    }
   });
 
   it('is not draggable unless asked', () => {

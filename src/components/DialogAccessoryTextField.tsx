@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThemeColor } from '../config/colors';
+import { noFocusRing } from '../platform/focusRing';
 import { digitsOnly } from '../utils/inputFilter';
 import { h, sp, w } from '../utils/screen';
 import { Toast } from '../utils/toast';
@@ -46,7 +47,7 @@ export default function DialogAccessoryTextField({ onConfirm, title, cancelText,
             value={text}
             onChangeText={(next) => setText(digitsOnly(next))}
             keyboardType="number-pad"
-            style={[styles.input, local.input]}
+            style={[styles.input, local.input, noFocusRing]}
           />
         </View>
         <Text style={[styles.tip, { marginLeft: w(LABEL_WIDTH) }]}>请根据选择的零件设置库存</Text>

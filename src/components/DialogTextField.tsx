@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
+import { noFocusRing } from '../platform/focusRing';
 import { h } from '../utils/screen';
 import { Toast } from '../utils/toast';
 import DialogButtons from './DialogButtons';
@@ -38,7 +39,7 @@ export default function DialogTextField({ onConfirm, title, cancelText, confirmT
     <View style={styles.box}>
       <Text style={styles.heading}>{title}</Text>
       <View style={{ marginTop: h(30), marginHorizontal: styles.inset }}>
-        <TextInput testID="dialog-input" value={text} onChangeText={setText} multiline style={styles.input} />
+        <TextInput testID="dialog-input" value={text} onChangeText={setText} multiline style={[styles.input, noFocusRing]} />
         <Text style={[styles.tip, { textAlign: 'center' }]}>{tip}</Text>
       </View>
       <View style={{ height: h(40) }} />

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeColor } from '../config/colors';
-import { w } from '../utils/screen';
+import { h, w } from '../utils/screen';
 
 /** A white bar 104 high fixed at the page's bottom over the content, casting a soft shadow upwards; its two sides spread apart. */
 export default function FixedBottomBar({ children }: { children?: React.ReactNode }) {
-  return <View testID="bottom-bar" style={[styles.bar, { height: w(104), paddingHorizontal: w(30) }]}>{children}</View>;
+  return <View testID="bottom-bar" style={[styles.bar, { height: h(104), paddingHorizontal: w(30) }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

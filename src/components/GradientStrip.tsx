@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { verticalGradient } from '../platform/gradient';
-import { w } from '../utils/screen';
+import { h, w } from '../utils/screen';
 
 /** A card's header strip: rounded, pale blue fading to white downwards. */
 export default function GradientStrip({ children }: { children?: React.ReactNode }) {
@@ -11,7 +11,7 @@ export default function GradientStrip({ children }: { children?: React.ReactNode
       style={[
         verticalGradient('#DCE8FF', '#FFFFFF'),
         styles.row,
-        { borderRadius: w(20), paddingLeft: w(30), paddingRight: w(30), paddingTop: w(25), paddingBottom: w(35) },
+        { borderRadius: w(20), paddingLeft: w(30), paddingRight: w(30), paddingTop: h(25), paddingBottom: h(35) },
       ]}
     >
       {children}

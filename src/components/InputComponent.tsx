@@ -2,6 +2,7 @@ import React, { useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
 
 import { ThemeColor } from '../config/colors';
+import { noFocusRing } from '../platform/focusRing';
 import { landEdit, type InputFilter } from '../utils/inputFilter';
 import { r, sp, w } from '../utils/screen';
 import { keyboardProps, type KeyboardKind } from './keyboard';
@@ -96,7 +97,7 @@ export default function InputComponent({
         selectionColor={ThemeColor.primaryColor}
         cursorColor={ThemeColor.primaryColor}
         underlineColorAndroid="transparent"
-        style={[styles.input, { fontSize, textAlign: textAligin, padding: r(12), pointerEvents: disabled ? 'none' : 'auto' }]}
+        style={[styles.input, noFocusRing, { fontSize, textAlign: textAligin, padding: r(12), pointerEvents: disabled ? 'none' : 'auto' }]}
       />
       <View style={{ paddingRight: w(12) }}>
         {suffix != null && showClearBtn ? (
@@ -114,5 +115,6 @@ const CLEAR_ICON = require('../../assets/image/icons/close_rounded.png');
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1 },
+  // a browser's input would not shrink below its default width, pushing the row's end out of the row
+  input: { flex: 1, minWidth: 0 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { TextInput } from 'react-native';
 
 import { ThemeColor } from '../config/colors';
+import { noFocusRing } from '../platform/focusRing';
 import type { InputFilter } from '../utils/inputFilter';
 import { sp } from '../utils/screen';
 import { keyboardProps } from './keyboard';
@@ -27,7 +28,7 @@ export default function LoginInput({ hint, onChanged, inputFormatters, obscureTe
       {...keyboardProps()}
       secureTextEntry={obscureText}
       underlineColorAndroid="transparent"
-      style={{ fontSize: sp(30), paddingHorizontal: 0, paddingVertical: 0 }}
+      style={[noFocusRing, { fontSize: sp(30), paddingHorizontal: 0, paddingVertical: 0 }]}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import useEmblaCarousel from 'embla-carousel-react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
@@ -14,6 +14,13 @@ type ZoomPageProps = { entry: string; index: number; page: BoxSize; onZoomed: (i
 function ZoomPage({ entry, index, page, onZoomed }: ZoomPageProps) {
   const picture = useGalleryPicture(entry, page);
   const [scale, setScale] = useState({ zoomed: false, mode: doubleTapMode(1) });
+  const zoom = useRef<ReactZoomPanPinchRef>(null);
+  const loaded = picture.load.kind === 'loaded';
+  // Once loaded, the picture's box shrinks to the fitted picture: centre it before it is drawn,
+  // where the zoom would otherwise show it at the top and slide it to the middle afterwards.
+  useLayoutEffect(() => {
+    if (loaded) zoom.current?.centerView(1, 0);
+  }, [loaded]);
   const onTransform = useCallback(
     (_ref: ReactZoomPanPinchRef, state: { scale: number }) => {
       const zoomed = isZoomed(state.scale);
@@ -26,7 +33,8 @@ function ZoomPage({ entry, index, page, onZoomed }: ZoomPageProps) {
   return (
     <div style={{ ...SLIDE_STYLE, width: page.width, height: page.height }}>
       <TransformWrapper
-        disabled={picture.load.kind !== 'loaded'}
+        ref={zoom}
+        disabled={!loaded}
         minScale={1}
         maxScale={MAX_SCALE}
         centerOnInit

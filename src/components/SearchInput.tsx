@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThemeColor } from '../config/colors';
+import { noFocusRing } from '../platform/focusRing';
 import { sp, w } from '../utils/screen';
 import { keyboardProps } from './keyboard';
 import { W } from './space';
@@ -38,7 +39,7 @@ export default function SearchInput(props: SearchInputProps) {
         {...keyboardProps()}
         returnKeyType="search"
         underlineColorAndroid="transparent"
-        style={[styles.input, { fontSize: sp(24), lineHeight: sp(24) }]}
+        style={[styles.input, noFocusRing, { fontSize: sp(24), lineHeight: sp(24) }]}
       />
       <Pressable accessibilityRole="button" onPress={() => onSearch()} style={{ paddingHorizontal: w(30), paddingVertical: w(10) }}>
         <Text style={styles.button}>搜索</Text>

@@ -15,6 +15,20 @@ async function back() {
   await settle();
 }
 
+// Runs tasks one at a time up to the next popstate, and none after it: a back press could come next.
+function untilPopState() {
+  let popped = false;
+  const seen = () => {
+    popped = true;
+  };
+  window.addEventListener('popstate', seen);
+  while (!popped && jest.getTimerCount() > 0) jest.advanceTimersToNextTimer();
+  window.removeEventListener('popstate', seen);
+  expect(popped).toBe(true);
+}
+
+const shownDepth = () => window.history.state?.backKeyDepth ?? 0;
+
 describe('back key on the web', () => {
   const start = window.history.length;
 
@@ -95,5 +109,59 @@ describe('back key on the web', () => {
     // the declining layer keeps an entry of its own
     expect(window.history.state.backKeyDepth).toBe(1);
     offDeclining();
+  });
+
+  describe('a layer has its entry whenever a back press can reach it', () => {
+    it('pushes the entry as the layer opens, before any other task', async () => {
+      const handler = jest.fn(() => true);
+      const off = subscribeBackKey(handler);
+      expect(shownDepth()).toBe(1);
+
+      await back();
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(shownDepth()).toBe(0);
+      off();
+    });
+
+    it('gives a layer opened while an entry is being given back its own entry as that go() lands', async () => {
+      const first = jest.fn(() => true);
+      const second = jest.fn(() => true);
+      const offFirst = subscribeBackKey(first);
+      await settle();
+      offFirst();
+      jest.advanceTimersToNextTimer(); // the entry is given back; its popstate is still on its way
+      const offSecond = subscribeBackKey(second);
+
+      untilPopState();
+      expect(shownDepth()).toBe(1);
+
+      await back();
+      expect(second).toHaveBeenCalledTimes(1);
+      expect(first).not.toHaveBeenCalled();
+      expect(shownDepth()).toBe(0);
+      offSecond();
+    });
+
+    it('gives a layer that a back handler opens the entry above the one the press left', async () => {
+      const next = jest.fn(() => true);
+      let offNext = () => {};
+      // like a page: the press is taken at once, the subscription ends later
+      const offFirst = subscribeBackKey(() => {
+        offNext = subscribeBackKey(next);
+        return true;
+      });
+      await settle();
+      const length = window.history.length;
+
+      await back();
+      offFirst();
+      await settle();
+      expect(shownDepth()).toBe(1);
+      expect(window.history.length).toBe(length);
+      await back();
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(shownDepth()).toBe(0);
+      offNext();
+    });
   });
 });

@@ -4,7 +4,8 @@ import type { BackKey, BackKeyHandler } from './backKey';
 // or gallery) owns one history entry above the page's; going back through that entry asks the
 // handlers, newest first. A subscription that ends by itself gives its entry back with
 // history.go(-n). Our entries carry their depth in their state, so every popstate tells
-// where we are.
+// where we are. An entry is pushed the moment a subscription needs one, unless a go() of ours
+// is on its way: the browser lands it wherever it was aimed, so the push waits for its popstate.
 
 type Subscription = { handler: BackKeyHandler; ownsEntry: boolean };
 
@@ -24,6 +25,15 @@ function owned(): number {
   return subscriptions.filter((s) => s.ownsEntry).length;
 }
 
+// Pushes the entries that subscriptions lack.
+function grow() {
+  if (traversing) return;
+  while (depth < owned()) {
+    depth += 1;
+    window.history.pushState({ ...(window.history.state ?? {}), [DEPTH_KEY]: depth }, '');
+  }
+}
+
 // Brings the history in line with the subscriptions that own an entry.
 function reconcile() {
   scheduled = false;
@@ -34,16 +44,14 @@ function reconcile() {
     window.history.go(target - depth);
     return;
   }
-  while (depth < target) {
-    depth += 1;
-    window.history.pushState({ ...(window.history.state ?? {}), [DEPTH_KEY]: depth }, '');
-  }
+  grow();
 }
 
 function schedule() {
   if (scheduled) return;
   scheduled = true;
-  // after the current event, so that a layer closing and the next one opening share an entry
+  // entries are given back after the current event, so that a layer closing and the next one
+  // opening share an entry
   setTimeout(reconcile, 0);
 }
 
@@ -52,21 +60,22 @@ function pressed() {
   for (let i = subscriptions.length - 1; i >= 0; i--) {
     const subscription = subscriptions[i];
     if (!subscription.ownsEntry) continue;
-    if (subscription.handler()) {
-      subscription.ownsEntry = false;
-      return;
-    }
+    // the press has used up its entry, also for a layer its handler opens
+    subscription.ownsEntry = false;
+    if (subscription.handler()) return;
+    subscription.ownsEntry = true;
   }
 }
 
 function onPopState(event: PopStateEvent) {
   const seen = depthOf(event.state);
-  if (traversing) {
-    traversing = false;
-  } else {
-    for (let step = seen; step < depth; step++) pressed();
-  }
+  const presses = traversing ? 0 : depth - seen;
+  traversing = false;
+  // set first: a handler may open a layer, which pushes above where we are now
   depth = seen;
+  for (let i = 0; i < presses; i++) pressed();
+  // a layer that opened while our go() was on its way gets its entry before a press can come
+  grow();
   schedule();
 }
 
@@ -79,6 +88,7 @@ export const backKey = {
     }
     const subscription: Subscription = { handler, ownsEntry: true };
     subscriptions.push(subscription);
+    grow();
     schedule();
     return () => {
       const index = subscriptions.indexOf(subscription);

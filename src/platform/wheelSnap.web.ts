@@ -6,4 +6,6 @@ import type { WheelSnap } from './wheelSnap';
 export const wheelSnap = {
   scrollProps: () => ({ style: { scrollSnapType: 'y mandatory' } as ViewStyle }),
   rowStyle: { scrollSnapAlign: 'center' } as ViewStyle,
+  // the mouse wheel turns the list without a drag
+  userScrollEvent: 'onWheel',
 } satisfies WheelSnap;

@@ -69,7 +69,7 @@ describe('request hook', () => {
   it('gives every call its own client with 25 s time-outs', async () => {
     await Promise.all([Request.get('/a'), Request.get('/b')]);
     expect(http.sent.map((c) => c.timeout)).toEqual([25000, 25000]);
-    expect(Request.instance).not.toBe(Request.instance);
+    expect(await Request.instance()).not.toBe(await Request.instance());
   });
 });
 
@@ -204,7 +204,7 @@ describe('bodies, queries and numbers', () => {
   it('puts kept numbers into a query with every digit', async () => {
     const id = (decodeJson('{"id":1234567890123456789}') as { id: unknown }).id;
     await Request.get('/admin/order/info', { parameters: { id, type: 'a b', none: null } });
-    const url = Request.instance.getUri(http.sent[0]);
+    const url = (await Request.instance()).getUri(http.sent[0]);
     expect(url).toBe(`${ProEnv.baseUrl}/admin/order/info?id=1234567890123456789&type=a%20b`);
   });
 
@@ -297,7 +297,6 @@ describe('multipart calls', () => {
     const config = http.sent[0];
     expect(config.url).toBe(`${ProEnv.baseUrl}/admin/fileUpload/upload`);
     expect(config.baseURL).toBeUndefined();
-    expect(config.timeout).toBeFalsy();
     expect(http.header('Content-Type')).toMatch(/^multipart\/form-data/);
     expect(http.header('Accept')).toBe('*/*');
     expect(http.header('X-WJ-Admin-Token')).toBe('');
@@ -324,6 +323,28 @@ describe('multipart calls', () => {
     expect(toasts()).toEqual([]);
     expect(StorageUtil.getString('token')).toBe('tok-2');
     expect(NavigationService.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+  });
+
+  describe.each([
+    ['upload', () => Request.upload(photo)],
+    ['getImageInfo', () => Request.getImageInfo(photo, '4')],
+  ])('%s that never answers', (_name, call) => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('ends after 60 s as a call without a reply: its overlay closes and the time-out reaches the caller', async () => {
+      http.answer(() => 'hang');
+      const outcome = call().then(
+        () => 'answered',
+        (error: AxiosError) => error.code,
+      );
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(toastStore.get().loading).toBe('caption');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBe(AxiosError.ECONNABORTED);
+      expect(Toast.loadingCount).toBe(0);
+      expect(toastStore.get().loading).toBeNull();
+    });
   });
 
   it('a failed upload closes its overlay and reaches the caller', async () => {

@@ -1,4 +1,4 @@
-import { create, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { ProEnv } from '../config/env';
 import { formFile } from '../platform/formFile';
@@ -17,6 +17,8 @@ export type Reply = AxiosResponse<Envelope>;
 
 const TOKEN_HEADER = 'X-WJ-Admin-Token';
 const TIMEOUT_MS = 25_000;
+/** The longest a multipart call may take: a stalled one ends as one without a reply. */
+const UPLOAD_TIMEOUT_MS = 60_000;
 const NO_OVERLAY_MARK = '/notoast';
 const QUIET_PATHS = new Set(['/admin/chat/unread', '/admin/chat/clearUnread', '/admin/chat/getChatList1']);
 const TOASTED_CODES = new Set(['S0003', 'S0007', 'E0000']);
@@ -53,7 +55,8 @@ function decodeBody(body: unknown): unknown {
   }
 }
 
-function sentToken(config: InternalAxiosRequestConfig): string {
+/** The token a hooked request was sent with; '' when it went without one. */
+export function sentToken(config: InternalAxiosRequestConfig): string {
   const value = config.headers.get(TOKEN_HEADER);
   return typeof value === 'string' ? value : '';
 }
@@ -102,19 +105,31 @@ function onError(error: AxiosError): Promise<never> {
   return Promise.reject(error);
 }
 
+// The HTTP library loads with the first request, not with the app's first screen.
+let axiosModule: Promise<typeof import('axios')> | null = null;
+function loadAxios(): Promise<typeof import('axios')> {
+  axiosModule ??= import('axios').catch((error: unknown) => {
+    axiosModule = null;
+    throw error;
+  });
+  return axiosModule;
+}
+
 /** The app's only way to the platform server. */
 export class Request {
   static baseUrl = ProEnv.baseUrl;
   private static plain: AxiosInstance | null = null;
 
-  /** The client of the two multipart calls: no base address, no time-outs, no hooks. */
-  static get plainClient(): AxiosInstance {
-    Request.plain ??= create({ responseType: 'text', transformResponse: [keepText] });
+  /** The client of the two multipart calls: no base address, no hooks, at most a minute per call. */
+  static async plainClient(): Promise<AxiosInstance> {
+    const { create } = await loadAxios();
+    Request.plain ??= create({ timeout: UPLOAD_TIMEOUT_MS, responseType: 'text', transformResponse: [keepText] });
     return Request.plain;
   }
 
   /** A new hooked client for every call. */
-  static get instance(): AxiosInstance {
+  static async instance(): Promise<AxiosInstance> {
+    const { create } = await loadAxios();
     const client = create({
       baseURL: Request.baseUrl,
       timeout: TIMEOUT_MS,
@@ -131,24 +146,25 @@ export class Request {
 
   static get(path: string, opts: { parameters?: Record<string, unknown> } = {}): Promise<Reply> {
     logLine('get请求参数******', opts.parameters);
-    return Request.instance.get<Envelope>(path, { params: opts.parameters });
+    return Request.instance().then((client) => client.get<Envelope>(path, { params: opts.parameters }));
   }
 
   static post(path: string, opts: { data?: unknown } = {}): Promise<Reply> {
     logLine('post请求参数******', opts.data);
-    return Request.instance.post<Envelope>(path, opts.data);
+    return Request.instance().then((client) => client.post<Envelope>(path, opts.data));
   }
 
   /** Posts a body that is no map (a list of ids, a bare id) unchanged. */
   static postNew(path: string, body: unknown): Promise<Reply> {
     logLine('post请求参数******', body);
-    return Request.instance.post<Envelope>(path, body);
+    return Request.instance().then((client) => client.post<Envelope>(path, body));
   }
 
   /** Posts `map` as the body to `path?info=` followed by its "info", percent-encoded. */
   static postQuery(path: string, map: { info: string } & Record<string, unknown>): Promise<Reply> {
     logLine('post请求参数******', map);
-    return Request.instance.post<Envelope>(`${path}?info=${encodeURIComponent(toText(map.info))}`, map);
+    const url = `${path}?info=${encodeURIComponent(toText(map.info))}`;
+    return Request.instance().then((client) => client.post<Envelope>(url, map));
   }
 
   /** Uploads one image; on "S0000" "result" is its stored relative path. */
@@ -174,7 +190,8 @@ export class Request {
       const form = new FormData();
       await formFile.appendFile(form, 'file', file);
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
-      const response = await Request.plainClient.post(`${ProEnv.baseUrl}${path}`, form, {
+      const client = await Request.plainClient();
+      const response = await client.post(`${ProEnv.baseUrl}${path}`, form, {
         headers: { 'Content-Type': 'multipart/form-data', Accept: '*/*', [TOKEN_HEADER]: token },
       });
       const decoded = decodeBody(response.data);

@@ -40,6 +40,9 @@ function whole(value: unknown, fallback: number): number {
   return text(value) !== '' && Number.isInteger(n) ? n : fallback;
 }
 
+/** Rows by "sendTime" ("yyyy-MM-dd HH:mm:ss"), newest first; rows of the same second keep their order. */
+const newestFirst = (rows: Row[]) => [...rows].sort((a, b) => text(b.sendTime).localeCompare(text(a.sendTime)));
+
 /** An id as a JSON number when it is digits, else as it came. */
 const idValue = (id: string): unknown => (/^-?\d+$/.test(id) ? new RawNumber(id) : id);
 
@@ -122,7 +125,8 @@ export function register(app: FastifyInstance, ctx: Ctx) {
     const size = Math.max(0, whole(query.pageSize, 15));
     const start = Math.max(0, whole(query.startIndex, 0));
     const list = text(query.toUserId);
-    const rows = noticesOf(list) ?? chat().records[list] ?? [];
+    const notices = noticesOf(list);
+    const rows = notices ? newestFirst(notices) : (chat().records[list] ?? []);
     return ctx.ok(rows.slice(start, start + size));
   });
 

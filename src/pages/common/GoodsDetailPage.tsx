@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import PageBackground from '../../components/PageBackground';
 import { H } from '../../components/space';
-import { screenWidth, w } from '../../utils/screen';
+import { h, screenWidth, w } from '../../utils/screen';
 import BottomBar from './GoodsDetailPage/BottomBar';
 import DetailsCard from './GoodsDetailPage/DetailsCard';
 import PriceBlock from './GoodsDetailPage/PriceBlock';
@@ -18,20 +18,20 @@ const ARROW = require('../../../assets/image/home/arrow_back.png');
 /** A sample goods detail: fixed pictures and texts, the shop card and the purchase bar. */
 export default function GoodsDetailPage() {
   const insets = useSafeAreaInsets();
-  const bannerHeight = w(496);
+  const bannerHeight = h(496);
   return (
     <PageBackground style={styles.page}>
       <View style={{ height: bannerHeight }}>
         <Suspense fallback={null}>
           <BannerCarousel width={screenWidth()} height={bannerHeight} />
         </Suspense>
-        <Image testID="goods-back-arrow" source={ARROW} style={[styles.arrow, { left: w(36), top: insets.top + w(58), width: w(36), height: w(36) }]} />
+        <Image testID="goods-back-arrow" source={ARROW} style={[styles.arrow, { left: w(36), top: insets.top + h(58), width: w(36), height: w(36) }]} />
       </View>
       <ScrollView testID="goods-detail-list" style={styles.page} contentContainerStyle={{ paddingHorizontal: w(24) }}>
         <PriceBlock />
         <ShopCard />
         <DetailsCard />
-        <H height={w(200)} />
+        <H height={h(200)} />
       </ScrollView>
       <BottomBar />
     </PageBackground>

@@ -10,7 +10,7 @@ import { H } from '../../components/space';
 import { ThemeColor } from '../../config/colors';
 import { Config } from '../../config/global';
 import { NavigationService } from '../../routes/NavigationService';
-import { sp, w } from '../../utils/screen';
+import { h, sp, w } from '../../utils/screen';
 import AddressRow from '../../components/AddressRow';
 import OrderLine from './SubmitOrderPage/OrderLine';
 import { buildBottomSheetWidget } from './SubmitOrderPage/PaySheet';
@@ -26,9 +26,9 @@ export default function SubmitOrderPage() {
     <PageFrame title="提交订单">
       <View style={[styles.body, Config.padding_0_24]}>
         <AddressRow onTap={() => NavigationService.pushNamed('/addressList')} />
-        <H height={w(30)} />
+        <H height={h(30)} />
         <FlatList testID="order-lines" style={styles.body} data={TEN_ROWS} keyExtractor={rowKey} renderItem={() => <OrderLine />} />
-        <H height={w(119)} />
+        <H height={h(119)} />
       </View>
       <FixedBottomBar>
         <View style={styles.baseline}>

@@ -6,7 +6,7 @@ import ButtonModule from '../../components/ButtonModule';
 import PageFrame from '../../components/PageFrame';
 import { H } from '../../components/space';
 import { ThemeColor } from '../../config/colors';
-import { w } from '../../utils/screen';
+import { h, w } from '../../utils/screen';
 import MerchantCard from './OfferDetailPage/MerchantCard';
 import OrderCard from './OfferDetailPage/OrderCard';
 
@@ -16,16 +16,16 @@ export default function OfferDetailPage() {
     <PageFrame title="订单付款">
       <ScrollView style={styles.list} contentContainerStyle={{ paddingHorizontal: w(24) }}>
         <AddressRow />
-        <H height={w(30)} />
+        <H height={h(30)} />
         <MerchantCard />
-        <H height={w(30)} />
+        <H height={h(30)} />
         <OrderCard />
-        <H height={w(329)} />
+        <H height={h(329)} />
       </ScrollView>
       <View style={{ marginHorizontal: w(24) }}>
         <ButtonModule text="付款到平台" backgroundColor={ThemeColor.colorFF7500} borderColor={ThemeColor.colorFF7500} />
       </View>
-      <H height={w(50)} />
+      <H height={h(50)} />
     </PageFrame>
   );
 }

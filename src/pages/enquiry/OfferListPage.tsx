@@ -8,7 +8,7 @@ import { rowKey, TEN_ROWS } from '../../components/sampleRows';
 import { H } from '../../components/space';
 import { ThemeColor } from '../../config/colors';
 import { Config } from '../../config/global';
-import { w } from '../../utils/screen';
+import { h, w } from '../../utils/screen';
 import OfferHeaderCard from './OfferListPage/OfferHeaderCard';
 import QuoterRow from './OfferListPage/QuoterRow';
 
@@ -19,11 +19,11 @@ export default function OfferListPage() {
     <PageBackground style={[styles.page, { paddingTop: insets.top, paddingHorizontal: w(24) }]}>
       <NavBar title="报价者列表" showBack showAction={false} actionText="" backgroundColor="transparent" />
       <OfferHeaderCard />
-      <H height={w(30)} />
+      <H height={h(30)} />
       <View style={[styles.panel, Config.boxShadow, { paddingHorizontal: w(16), borderBottomLeftRadius: w(10), borderBottomRightRadius: w(10) }]}>
         <FlatList data={TEN_ROWS} keyExtractor={rowKey} renderItem={() => <QuoterRow />} />
       </View>
-      <H height={w(40)} />
+      <H height={h(40)} />
     </PageBackground>
   );
 }

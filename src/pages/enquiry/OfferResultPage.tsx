@@ -8,7 +8,7 @@ import { ThemeColor } from '../../config/colors';
 import { Config } from '../../config/global';
 import { NavigationService } from '../../routes/NavigationService';
 import Tabs from '../../tabBar/tabBar';
-import { sp, w } from '../../utils/screen';
+import { h, sp, w } from '../../utils/screen';
 
 const SUCCESS = require('../../../assets/image/enquiry/icon_success.png');
 
@@ -17,13 +17,13 @@ export default function OfferResultPage() {
   return (
     <PageFrame title="发布成功">
       <View style={{ paddingHorizontal: w(24) }}>
-        <View style={[styles.card, Config.borderRadius10, Config.boxShadow, { paddingHorizontal: w(90), paddingTop: w(40), paddingBottom: w(127) }]}>
+        <View style={[styles.card, Config.borderRadius10, Config.boxShadow, { paddingHorizontal: w(90), paddingTop: h(40), paddingBottom: h(127) }]}>
           <Image source={SUCCESS} />
           <Text style={[styles.title, { fontSize: sp(36) }]}>发布成功</Text>
-          <H height={w(14)} />
+          <H height={h(14)} />
           <Text style={[styles.grey, { fontSize: sp(30) }]}>等待商家报价</Text>
         </View>
-        <View style={{ marginTop: w(110), marginHorizontal: w(175) }}>
+        <View style={{ marginTop: h(110), marginHorizontal: w(175) }}>
           <ButtonModule text="去商城逛逛" onTap={() => NavigationService.replaceAll(Tabs)} />
         </View>
       </View>

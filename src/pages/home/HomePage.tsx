@@ -17,10 +17,10 @@ import PageBackground from '../../components/PageBackground';
 
 /** The home dashboard (tab "首页"): business figures, shortcuts, notices and news. */
 export default function HomePage() {
-  const home = useHomePage();
-  const insets = useSafeAreaInsets();
-  // The tab shell paints first; the dashboard follows in the next render.
+  // The tab shell paints first; the dashboard and its requests follow in the next render.
   const shown = useDeferredValue(true, false);
+  const home = useHomePage(shown);
+  const insets = useSafeAreaInsets();
   return (
     <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
       <NavBar title="首页" showBack={false} showAction={false} actionText="" backgroundColor="transparent" />

@@ -5,14 +5,14 @@ import PageFrame from '../../components/PageFrame';
 import { rowKey, TEN_ROWS } from '../../components/sampleRows';
 import { ThemeColor } from '../../config/colors';
 import { Config } from '../../config/global';
-import { w } from '../../utils/screen';
+import { h, w } from '../../utils/screen';
 import NearStoreRow from './NearStorePage/NearStoreRow';
 
 /** A sample list of nearby merchants ("附近的商家"): ten alike rows that react to nothing. */
 export default function NearStorePage() {
   return (
     <PageFrame title="附近的商家">
-      <View style={[styles.panel, Config.boxShadow, { borderRadius: w(10), marginHorizontal: w(24), marginBottom: w(40) }]}>
+      <View style={[styles.panel, Config.boxShadow, { borderRadius: w(10), marginHorizontal: w(24), marginBottom: h(40) }]}>
         <FlatList data={TEN_ROWS} keyExtractor={rowKey} renderItem={() => <NearStoreRow />} />
       </View>
     </PageFrame>

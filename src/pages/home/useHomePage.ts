@@ -11,13 +11,17 @@ import { getNewsList, getNoticeList, NEWS_LIST, NOTICE_LIST } from './publishedA
 
 const openDetail = (item: JsonMap) => void NavigationService.push(NoticeDetailsPage, item);
 
-/** The dashboard's data, loaded each time the page is built: notices always, news and figures when logged in. */
-export function useHomePage() {
+/**
+ * The dashboard's data, loaded each time the page is built, once `shown`: notices always, news and figures when logged in.
+ * (The home shows the dashboard after the tab shell's first paint, and the HTTP client loads with the first request.)
+ */
+export function useHomePage(shown = true) {
   const [notices, setNotices] = useState<JsonMap[]>([]);
   const [news, setNews] = useState<JsonMap[]>([]);
   const [statisticsMap, setStatisticsMap] = useState<JsonMap>({});
 
   useEffect(() => {
+    if (!shown) return;
     // replies that come after the page left are dropped
     let live = true;
 
@@ -48,7 +52,7 @@ export function useHomePage() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [shown]);
 
   const clcikBtn = (index: number) => {
     const button = HOME_BUTTONS[index];

@@ -5,7 +5,7 @@ import ButtonModule from '../../components/ButtonModule';
 import PageFrame from '../../components/PageFrame';
 import { ThemeColor } from '../../config/colors';
 import { Config } from '../../config/global';
-import { sp, w } from '../../utils/screen';
+import { h, sp, w } from '../../utils/screen';
 import FormRow from './AddAdressPage/FormRow';
 import { useRegionRow } from './AddAdressPage/useRegionRow';
 
@@ -28,7 +28,7 @@ export default function AddAdressPage() {
           </FormRow>
           <FormRow label="详细地址：" />
         </View>
-        <View style={{ marginTop: w(65), marginHorizontal: w(170) }}>
+        <View style={{ marginTop: h(65), marginHorizontal: w(170) }}>
           <ButtonModule text="保存" fontSize={sp(30)} />
         </View>
       </View>

@@ -91,17 +91,21 @@ describe('editPassWord', () => {
     expect(http.sent).toHaveLength(1);
   });
 
-  it('a success after leaving empties the token and opens nothing', async () => {
+  it.each([
+    ['ends the login and replaces the stack by "/login"', null, '', [['/login']]],
+    ['leaves a login made meanwhile alone', 'new-tok', 'new-tok', []],
+  ])('a success after leaving %s', async (_c, tokenMeanwhile, token, replaced) => {
     let answer!: (a: FakeAnswer) => void;
     serve(() => new Promise((resolve) => (answer = resolve)));
     const view = await renderPage(ChangePwdPage);
     fill('old', 'abc123', 'abc123');
     await confirm();
     view.unmount();
+    if (tokenMeanwhile !== null) StorageUtil.setString('token', tokenMeanwhile);
     answer(envelope('S0000'));
     await settle();
-    expect(StorageUtil.getString('token')).toBe('');
-    expect(replaceAll).not.toHaveBeenCalled();
+    expect(StorageUtil.getString('token')).toBe(token);
+    expect(replaceAll.mock.calls).toEqual(replaced);
   });
 });
 

@@ -6,7 +6,7 @@ import PageFrame from '../../components/PageFrame';
 import { rowKey, TEN_ROWS } from '../../components/sampleRows';
 import { ThemeColor } from '../../config/colors';
 import { Config } from '../../config/global';
-import { sp, w } from '../../utils/screen';
+import { h, sp, w } from '../../utils/screen';
 import CollectEntry from './CollectListPage/CollectEntry';
 
 const ARROW = require('../../../assets/image/home/arrow.png');
@@ -15,7 +15,7 @@ const ARROW = require('../../../assets/image/home/arrow.png');
 export default function CollectListPage() {
   return (
     <PageFrame title="我的收藏">
-      <View style={[styles.card, Config.borderRadius10, Config.boxShadow, { marginHorizontal: w(24), marginBottom: w(68), padding: w(5) }]}>
+      <View style={[styles.card, Config.borderRadius10, Config.boxShadow, { marginHorizontal: w(24), marginBottom: h(68), paddingHorizontal: w(5), paddingVertical: h(5) }]}>
         <GradientStrip>
           <Text style={[styles.strip, { fontSize: sp(32) }]}>品牌</Text>
           <Image source={ARROW} style={{ width: w(18), height: w(12), marginLeft: w(10) }} />

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import PageFrame from '../../components/PageFrame';
 import { H } from '../../components/space';
 import { ThemeColor } from '../../config/colors';
-import { sp, w } from '../../utils/screen';
+import { h, sp, w } from '../../utils/screen';
 import LevelBand from './MyLevelPage/LevelBand';
 import { ruleItem } from './MyLevelPage/ruleItem';
 
@@ -16,11 +16,11 @@ export default function MyLevelPage() {
   return (
     <PageFrame title="我的等级">
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(24) }}>
-        <H height={w(40)} />
+        <H height={h(40)} />
         <LevelBand />
-        <View style={[styles.card, { marginTop: w(30), borderRadius: w(20), paddingHorizontal: w(36), paddingVertical: w(40) }]}>
+        <View style={[styles.card, { marginTop: w(30), borderRadius: w(20), paddingHorizontal: w(36), paddingVertical: h(40) }]}>
           <Text style={[styles.heading, { fontSize: sp(32) }]}>等级规则</Text>
-          <View style={{ marginTop: w(50), gap: w(30) }}>{RULES.map((rule, i) => ruleItem(rule, i))}</View>
+          <View style={{ marginTop: h(50), gap: h(30) }}>{RULES.map((rule, i) => ruleItem(rule, i))}</View>
         </View>
       </ScrollView>
     </PageFrame>

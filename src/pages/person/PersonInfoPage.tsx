@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import PageFrame from '../../components/PageFrame';
 import { H } from '../../components/space';
 import { ThemeColor } from '../../config/colors';
-import { sp, w } from '../../utils/screen';
+import { h, sp, w } from '../../utils/screen';
 import AvatarCircle from './PersonInfoPage/AvatarCircle';
 import { CLOSE_ACCOUNT_INDEX, navigateItem } from './PersonInfoPage/navigateItem';
 
@@ -29,9 +29,9 @@ export default function PersonInfoPage() {
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(24) }}>
         <View style={styles.centre}>
           <AvatarCircle upload />
-          <Text style={[styles.grey, { fontSize: sp(24), marginTop: w(10) }]}>点击头像支持拍照或上传头像</Text>
+          <Text style={[styles.grey, { fontSize: sp(24), marginTop: h(10) }]}>点击头像支持拍照或上传头像</Text>
         </View>
-        <View style={[styles.card, { marginTop: w(30), borderRadius: w(20), padding: w(15) }]}>
+        <View style={[styles.card, { marginTop: h(30), borderRadius: w(20), paddingHorizontal: w(15), paddingVertical: h(15) }]}>
           {navigateItem(icon.nick, '昵称', '', 0, { isArrow: false, rightText: NICKNAME })}
           {navigateItem(icon.account, '账号', '', 0, { isArrow: false, rightText: ACCOUNT })}
           {navigateItem(icon.level, '我的等级', '/myLevel', 0, { rightText: 'LV1' })}
@@ -40,7 +40,7 @@ export default function PersonInfoPage() {
           {navigateItem(icon.report, '投诉举报', '/feedBack', 0)}
           {navigateItem(icon.version, '注销账号', '', CLOSE_ACCOUNT_INDEX, { border: false, isArrow: false })}
         </View>
-        <H height={w(260)} />
+        <H height={h(260)} />
       </ScrollView>
     </PageFrame>
   );

@@ -253,7 +253,11 @@ describe.each([
     expect(sentTo(LOGOUT)).toHaveLength(1);
   });
 
-  it('a success after the page has gone empties the token but opens nothing', async () => {
+  it.each([
+    ['ends the login and replaces the stack by the login screen', null, '', '{}', [['/login']]],
+    ['also when the login already ended elsewhere', '', '', '{}', [['/login']]],
+    ['leaves a login made meanwhile alone', 'new-tok', 'new-tok', USER, []],
+  ])('a success after the page has gone %s', async (_c, tokenMeanwhile, token, userInfo, replaced) => {
     let answer!: (a: FakeAnswer) => void;
     serve({ [LOGOUT]: () => new Promise((resolve) => (answer = resolve)) });
     const view = await renderPage(Page);
@@ -261,10 +265,12 @@ describe.each([
     fireEvent.press(screen.getByText(confirm));
     await settle();
     view.unmount();
+    if (tokenMeanwhile !== null) StorageUtil.setString('token', tokenMeanwhile);
     answer(envelope('S0000'));
     await settle();
-    expect(StorageUtil.getString('token')).toBe('');
-    expect(replaceAll).not.toHaveBeenCalled();
+    expect(StorageUtil.getString('token')).toBe(token);
+    expect(StorageUtil.getString('userInfo')).toBe(userInfo);
+    expect(replaceAll.mock.calls).toEqual(replaced);
   });
 });
 

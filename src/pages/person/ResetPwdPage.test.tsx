@@ -227,4 +227,19 @@ describe('resetPwd', () => {
     expect(screen.getByText('确认密码：')).toBeTruthy();
     expect(replaceAll).not.toHaveBeenCalled();
   });
+
+  it('a success after the screen was left still toasts and replaces the stack by "/login"', async () => {
+    let answer!: (a: FakeAnswer) => void;
+    serve({ [CHECK]: () => USER_ID_REPLY, [RESET]: () => new Promise((resolve) => (answer = resolve)) });
+    const view = await renderPage(ResetPwdPage);
+    await toStepOne();
+    type('输入新密码', 'abc123');
+    type('确认新密码', 'abc123');
+    await tap('确认');
+    view.unmount();
+    await act(async () => answer(envelope('S0000')));
+    expect(shownToasts()).toEqual(['验证成功', '重置成功']);
+    expect(StorageUtil.getString('token')).toBe('');
+    expect(replaceAll.mock.calls).toEqual([['/login']]);
+  });
 });

@@ -2,10 +2,9 @@ import { useState } from 'react';
 
 import { NavigationService } from '../../routes/NavigationService';
 import { toText } from '../../utils/json';
-import { emptyToken } from '../../utils/loginToken';
+import { endLogin } from '../../utils/loginToken';
 import { Toast } from '../../utils/toast';
 import { useOneAtATime } from '../../utils/useOneAtATime';
-import { useStillHere } from '../../utils/useStillHere';
 import { postEditPassword } from './accountApi';
 import { changePasswordError } from './passwordRules';
 
@@ -15,7 +14,6 @@ export function useChangePwd() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const oneAtATime = useOneAtATime();
-  const stillHere = useStillHere();
 
   const editPassWord = () =>
     oneAtATime(async () => {
@@ -24,13 +22,9 @@ export function useChangePwd() {
         Toast.showTaost(error);
         return;
       }
-      const { data } = await postEditPassword({ oldPassword, password });
-      if (toText(data.appCode) === 'S0000') {
-        emptyToken();
-        if (stillHere()) NavigationService.replaceAll('/login');
-      } else {
-        Toast.showAppMsg(data);
-      }
+      const reply = await postEditPassword({ oldPassword, password });
+      if (toText(reply.data.appCode) === 'S0000') endLogin(reply);
+      else Toast.showAppMsg(reply.data);
     });
 
   return {

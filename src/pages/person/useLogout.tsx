@@ -2,12 +2,9 @@ import React, { useCallback } from 'react';
 
 import CustomDialog from '../../components/CustomDialog';
 import { showDialog } from '../../components/DialogHost';
-import { NavigationService } from '../../routes/NavigationService';
 import { toText } from '../../utils/json';
-import { emptyToken } from '../../utils/loginToken';
-import { StorageUtil } from '../../utils/storage';
+import { endLogin } from '../../utils/loginToken';
 import { useOneAtATime } from '../../utils/useOneAtATime';
-import { useStillHere } from '../../utils/useStillHere';
 import { postLogout } from './accountApi';
 
 /** The question before a logout and how its request is sent. */
@@ -18,23 +15,20 @@ export const SETTINGS_LOGOUT: LogoutWay = { message: '确定注销登录？', co
 
 /**
  * Asks, then logs out: on "S0000" the user record becomes an empty map and the token empty
- * ("bussinessInfo" stays), and the login screen replaces every page. Any other reply keeps all.
+ * ("bussinessInfo" stays), and the login screen replaces every page, also when the reply comes
+ * after this screen was left. Any other reply keeps all.
  */
 export function useLogout(way: LogoutWay): () => void {
   const oneAtATime = useOneAtATime();
-  const stillHere = useStillHere();
   const { message, confirmText, withBody } = way;
 
   const logout = useCallback(
     () =>
       oneAtATime(async () => {
-        const { data } = await postLogout(withBody);
-        if (toText(data.appCode) !== 'S0000') return;
-        StorageUtil.setMap('userInfo', {});
-        emptyToken();
-        if (stillHere()) NavigationService.replaceAll('/login');
+        const reply = await postLogout(withBody);
+        if (toText(reply.data.appCode) === 'S0000') endLogin(reply, { dropUser: true });
       }),
-    [oneAtATime, stillHere, withBody],
+    [oneAtATime, withBody],
   );
 
   return useCallback(() => {

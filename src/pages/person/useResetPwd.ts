@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { NavigationService } from '../../routes/NavigationService';
 import { toText } from '../../utils/json';
-import { emptyToken } from '../../utils/loginToken';
+import { endLogin } from '../../utils/loginToken';
 import { Toast } from '../../utils/toast';
 import { useOneAtATime } from '../../utils/useOneAtATime';
 import { useStillHere } from '../../utils/useStillHere';
@@ -69,13 +68,12 @@ export function useResetPwd() {
         Toast.showTaost(error);
         return;
       }
-      const { data } = await postResetPassword({ password, userId });
-      if (succeeded(data)) {
-        emptyToken();
+      const reply = await postResetPassword({ password, userId });
+      if (succeeded(reply.data)) {
         Toast.showTaost('重置成功');
-        if (stillHere()) NavigationService.replaceAll('/login');
+        endLogin(reply);
       } else {
-        Toast.showAppMsg(data);
+        Toast.showAppMsg(reply.data);
       }
     });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColor } from '../../../config/colors';
-import { sp, w } from '../../../utils/screen';
+import { h, sp, w } from '../../../utils/screen';
 
 const FACTS_ABOVE_RULE = [
   ['VIN码：', 'CKMGJ93843034'],
@@ -25,11 +25,11 @@ function Fact({ label, value }: { label: string; value: string }) {
 /** The price strip and, laid over it, the card with the title and the key facts. */
 export default function PriceBlock() {
   return (
-    <View style={{ height: w(530) }}>
+    <View style={{ height: h(530) }}>
       <View
         style={[
           styles.strip,
-          { marginTop: w(34), height: w(150), borderTopLeftRadius: w(30), borderTopRightRadius: w(30), paddingHorizontal: w(30), paddingTop: w(18) },
+          { marginTop: h(34), height: h(150), borderTopLeftRadius: w(30), borderTopRightRadius: w(30), paddingHorizontal: w(30), paddingTop: h(18) },
         ]}
       >
         <View style={styles.baseline}>
@@ -39,7 +39,7 @@ export default function PriceBlock() {
         <Text style={[styles.white, { fontSize: sp(28) }]}>发货地 上海市/上海市</Text>
       </View>
       {/* the lines spread over the card's fixed height, so that none is squeezed or spills out */}
-      <View testID="price-card" style={[styles.card, { top: w(116), height: w(430), borderRadius: w(30), padding: w(30) }]}>
+      <View testID="price-card" style={[styles.card, { top: h(116), height: h(430), borderRadius: w(30), paddingHorizontal: w(30), paddingVertical: h(30) }]}>
         <Text numberOfLines={1} style={[styles.title, { fontSize: sp(36) }]}>
           汽车配件名称文字配件名称文字…
         </Text>

@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import ClipRRectImage from '../../../components/ClipRRectImage';
 import { ThemeColor } from '../../../config/colors';
 import { NavigationService } from '../../../routes/NavigationService';
-import { sp, w } from '../../../utils/screen';
+import { h, sp, w } from '../../../utils/screen';
 
 const SHOP_BG = require('../../../../assets/image/common/bg.png');
 
@@ -15,7 +15,7 @@ export default function ShopCard() {
       source={SHOP_BG}
       resizeMode="stretch"
       imageStyle={styles.fill}
-      style={[styles.card, { height: w(180), marginTop: w(30), paddingHorizontal: w(30) }]}
+      style={[styles.card, { height: h(180), marginTop: h(30), paddingHorizontal: w(30) }]}
     >
       <View style={[styles.iconBox, { width: w(120), height: w(120), borderRadius: w(60), padding: w(10) }]}>
         <ClipRRectImage radius={20} src="assets/image/message/icon_shop.png" isNetwork width={Infinity} height={Infinity} />
@@ -31,7 +31,7 @@ export default function ShopCard() {
             <Text style={[styles.pillText, { fontSize: sp(22) }]}>进店逛逛</Text>
           </Pressable>
         </View>
-        <Text style={[styles.name, { fontSize: sp(28), marginTop: w(10) }]}>综合体验</Text>
+        <Text style={[styles.name, { fontSize: sp(28), marginTop: h(10) }]}>综合体验</Text>
       </View>
     </ImageBackground>
   );

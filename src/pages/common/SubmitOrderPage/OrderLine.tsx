@@ -6,7 +6,7 @@ import ClipRRectImage from '../../../components/ClipRRectImage';
 import { ThemeColor } from '../../../config/colors';
 import { Config } from '../../../config/global';
 import { verticalGradient } from '../../../platform/gradient';
-import { sp, w } from '../../../utils/screen';
+import { h, sp, w } from '../../../utils/screen';
 
 const ignore = () => {};
 
@@ -22,7 +22,7 @@ function Price({ small, large }: { small: number; large: number }) {
 /** One sample order line: shop strip, goods, a remark field of its own (read by nothing), subtotal. */
 export default function OrderLine() {
   return (
-    <View testID="order-line" style={[styles.card, Config.boxShadow, { borderRadius: w(10), padding: w(10), paddingBottom: w(44), marginBottom: w(30) }]}>
+    <View testID="order-line" style={[styles.card, Config.boxShadow, { borderRadius: w(10), paddingHorizontal: w(10), paddingTop: h(10), paddingBottom: h(44), marginBottom: h(30) }]}>
       <View style={[verticalGradient('#DCE8FF', '#DCE8FF00'), { width: w(682), maxWidth: '100%', borderRadius: w(10), padding: w(20) }]}>
         <Text style={[styles.medium, { fontSize: sp(30) }]}>拆车厂名称1</Text>
       </View>

@@ -6,13 +6,13 @@ import ClipRRectImage from '../../../components/ClipRRectImage';
 import { ThemeColor } from '../../../config/colors';
 import { Config } from '../../../config/global';
 import { NavigationService } from '../../../routes/NavigationService';
-import { sp, w } from '../../../utils/screen';
+import { h, sp, w } from '../../../utils/screen';
 import { SAMPLE_PICTURE } from '../sampleImage';
 
 /** The enquired part, with "查看询价单" opening the payment screen. */
 export default function OfferHeaderCard() {
   return (
-    <View style={[styles.card, Config.borderRadius10, Config.boxShadow, { paddingHorizontal: w(36), paddingVertical: w(30) }]}>
+    <View style={[styles.card, Config.borderRadius10, Config.boxShadow, { paddingHorizontal: w(36), paddingVertical: h(30) }]}>
       <View style={{ width: w(180), height: w(150) }}>
         <ClipRRectImage radius={10} src={SAMPLE_PICTURE} isNetwork width={Infinity} height={Infinity} />
       </View>

@@ -6,7 +6,7 @@ import RoundThumb from '../../../components/RoundThumb';
 import { H, W } from '../../../components/space';
 import { ThemeColor } from '../../../config/colors';
 import { NavigationService } from '../../../routes/NavigationService';
-import { sp, w } from '../../../utils/screen';
+import { h, sp, w } from '../../../utils/screen';
 import { SAMPLE_PICTURE } from '../sampleImage';
 
 const ARROW = require('../../../../assets/image/person/icon_arrow_r.png');
@@ -14,8 +14,8 @@ const ARROW = require('../../../../assets/image/person/icon_arrow_r.png');
 /** One merchant who quoted; "查看详情" opens a further quoter list. */
 export default function QuoterRow() {
   return (
-    <View testID="quoter-row" style={[styles.rule, { paddingHorizontal: w(26), paddingVertical: w(10) }]}>
-      <H height={w(30)} />
+    <View testID="quoter-row" style={[styles.rule, { paddingHorizontal: w(26), paddingVertical: h(10) }]}>
+      <H height={h(30)} />
       <View style={styles.row}>
         <RoundThumb src={SAMPLE_PICTURE} />
         <View style={[styles.grow, { marginLeft: w(20) }]}>
@@ -47,7 +47,7 @@ export default function QuoterRow() {
           onTap={() => NavigationService.pushNamed('/offerList')}
         />
       </View>
-      <H height={w(20)} />
+      <H height={h(20)} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import ClipRRectImage from '../../../components/ClipRRectImage';
 import { ThemeColor } from '../../../config/colors';
-import { sp, w } from '../../../utils/screen';
+import { h, sp, w } from '../../../utils/screen';
 
 const PIN = require('../../../../assets/image/common/dingwei.png');
 
@@ -22,7 +22,7 @@ export default function NearStoreRow() {
         <Text style={[styles.grey, { fontSize: sp(24), marginTop: w(16) }]}>{ADDRESS}</Text>
       </View>
       <View style={styles.end}>
-        <View style={[styles.tag, { width: w(80), height: w(36), borderRadius: w(6) }]}>
+        <View style={[styles.tag, { width: w(80), height: h(36), borderRadius: w(6) }]}>
           <Text style={[styles.tagText, { fontSize: sp(18) }]}>人气推荐</Text>
         </View>
         <View style={[styles.row, { marginTop: w(30) }]}>

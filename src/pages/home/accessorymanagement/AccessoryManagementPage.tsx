@@ -48,10 +48,11 @@ export default function AccessoryManagementPage() {
     [batchMode, tabIndex, onCheck, onOpen, toggleStepper, stepStock, onSave],
   );
 
-  const [offText, onText] = page.actions.topText;
+  const { actions } = page;
+  const actionText = actions ? actions.topText[batchMode ? 1 : 0] : '';
   return (
     <PageBackground style={[styles.page, { paddingTop: insets.top }]}>
-      <NavBar title="配件管理" showBack showAction actionText={batchMode ? onText : offText} backgroundColor="transparent" onAction={page.clickTop} />
+      <NavBar title="配件管理" showBack showAction={actions !== null} actionText={actionText} backgroundColor="transparent" onAction={page.clickTop} />
       <View style={Config.padding_0_24}>
         <SearchInput hint="" text={page.searchText} onChanged={page.setSearchText} onSubmitted={page.search} onSearch={() => page.search()} />
         <H height={h(20)} />
@@ -75,12 +76,12 @@ export default function AccessoryManagementPage() {
           style={styles.list}
         />
       )}
-      {batchMode ? (
+      {batchMode && actions ? (
         <View style={{ paddingBottom: insets.bottom }}>
           <BatchBar
             selectAll={page.selectAll}
             count={page.selectedCount}
-            confirmText={page.actions.confirmText}
+            confirmText={actions.confirmText}
             onSelectAll={page.selectAllTap}
             onCancel={page.clickTop}
             onConfirm={() => void page.confirmTap()}

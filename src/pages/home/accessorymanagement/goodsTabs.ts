@@ -20,4 +20,5 @@ export const STOCK_TAB = 3;
 /** The screen opens on the goods on sale. */
 export const FIRST_TAB = 1;
 
-export const actionsOf = (tabIndex: number): TabActions => TAB_ACTIONS[tabIndex] ?? TAB_ACTIONS[FIRST_TAB];
+/** The tab's batch action; null for a status tab beyond the four, which has none. */
+export const actionsOf = (tabIndex: number): TabActions | null => TAB_ACTIONS[tabIndex] ?? null;

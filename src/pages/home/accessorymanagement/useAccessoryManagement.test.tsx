@@ -90,8 +90,21 @@ describe('tabs and lists', () => {
     serveGoods({});
     const { result } = await open();
     await tap(() => result.current.tabTap(index));
-    expect([result.current.actions.topText, result.current.actions.confirmText]).toEqual([[off, on], confirm]);
+    expect([result.current.actions?.topText, result.current.actions?.confirmText]).toEqual([[off, on], confirm]);
     expect(pages().at(-1)?.param.status).toBe(String(index + 1));
+  });
+
+  it('a status beyond the four has no batch action: no top-bar action, no batch mode, nothing sent', async () => {
+    serveGoods({ '5': [rows(2)] }, { '/sys/selects/getDictDateSelects': ok([...STATUSES, { key: '5', value: '已冻结' }]) });
+    const { result } = await open();
+    await tap(() => result.current.tabTap(4));
+    expect([result.current.actions, result.current.rows.length]).toEqual([null, 2]);
+    act(() => result.current.clickTop());
+    checkAll(result);
+    await tap(() => result.current.confirmTap());
+    expect(result.current.batchMode).toBe(false);
+    expect(sent().filter((c) => c.path !== '/admin/goods/page' && c.path !== '/sys/selects/getDictDateSelects')).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a page of 10 lets the end ask for the next, an empty one ends paging', async () => {

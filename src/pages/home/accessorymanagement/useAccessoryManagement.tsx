@@ -100,7 +100,9 @@ export function useAccessoryManagement() {
     [initData],
   );
 
-  const clickTop = useCallback(() => setBatchMode((on) => !on), []);
+  const clickTop = useCallback(() => {
+    if (actionsOf(tabRef.current)) setBatchMode((on) => !on);
+  }, []);
   const leaveBatchMode = useCallback(() => setBatchMode(false), []);
 
   const getGoodsCheck = useCallback(
@@ -144,14 +146,16 @@ export function useAccessoryManagement() {
   const confirmTap = useCallback(
     ({ inventory = 0 }: { inventory?: number } = {}) =>
       oneAtATime(async () => {
+        const tab = tabRef.current;
+        const actions = actionsOf(tab);
+        if (!actions) return;
         const ids = rowsRef.current.filter((r) => r.checked).map((r) => r.id);
         if (ids.length === 0) {
           Toast.showTaost(NO_SELECTION);
           return;
         }
-        const tab = tabRef.current;
         if (tab === PUBLISH_TAB) return goodsUpCheck(ids);
-        const { path } = actionsOf(tab);
+        const { path } = actions;
         afterAction(await (tab === STOCK_TAB ? postGoods(path, { ids, inventory }) : postList(path, ids)));
       }),
     [afterAction, goodsUpCheck, oneAtATime],

@@ -16,8 +16,9 @@ describe('the form map', () => {
     const form = initialForm(record);
     expect(Object.keys(form).at(-1)).toBe('id');
     expect(form).toMatchObject({ id: '1790000000000000201', code: 'PJ-1', retailPrice: '100.0', weight: '12.5', inventory: '7', mainImg: 'a.png,b.png' });
-    // null keeps the initial value; the three chosen keys wait for their loaders
-    expect(form).toMatchObject({ detailImg: null, vinCode: '', brand: '', categoryId: '', freightTempId: '' });
+    // null keeps the initial value; the three chosen keys keep the record's values as they came
+    expect(form).toMatchObject({ detailImg: null, vinCode: '', brand: 3, categoryId: '2', freightTempId: 1 });
+    expect(initialForm({ brand: null, categoryId: 'null' })).toMatchObject({ brand: '', categoryId: '', freightTempId: '' });
   });
 
   it.each([

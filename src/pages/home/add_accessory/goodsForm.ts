@@ -7,7 +7,10 @@ export const FORM_KEYS = [
 ] as const;
 
 const IMAGE_KEYS = new Set(['mainImg', 'detailImg']);
-/** Keys set by the loaders' preselection, not copied from the record. */
+/**
+ * Keys chosen from a loaded list: they hold the record's value as it came until their list lands
+ * (so a save before that, or after the list failed, sends it unchanged), then the list decides.
+ */
 const CHOSEN_KEYS = new Set(['categoryId', 'brand', 'freightTempId']);
 
 export type SaveMode = 'save' | 'publish';
@@ -22,10 +25,9 @@ export function initialForm(record: JsonMap | null): JsonMap {
   if (!record) return form;
   form.id = '';
   for (const key of Object.keys(form)) {
-    if (CHOSEN_KEYS.has(key)) continue;
     const value = record[key];
     if (value === null || value === undefined || toText(value) === 'null') continue;
-    form[key] = toText(value);
+    form[key] = CHOSEN_KEYS.has(key) ? value : toText(value);
   }
   return form;
 }

@@ -9,7 +9,7 @@ import { decodeJson, type JsonMap } from '../../../utils/json';
 import { Request } from '../../../utils/request';
 import { Toast } from '../../../utils/toast';
 import FreightTemplatePage from '../freight_template/FreightTemplatePage';
-import { useAddAccessory } from './useAddAccessory';
+import { UNLOCK_GUARD_MS, useAddAccessory } from './useAddAccessory';
 
 jest.mock('../../../platform/permissions', () => ({ devicePermissions: {} }));
 jest.mock('../../../utils/request', () => ({ Request: { get: jest.fn(), post: jest.fn(), postNew: jest.fn(), upload: jest.fn() } }));
@@ -42,6 +42,7 @@ afterEach(() => {
   act(() => {
     while (closeBottomSheet());
   });
+  jest.useRealTimers();
 });
 
 async function open(args?: unknown) {
@@ -85,6 +86,24 @@ describe('opening', () => {
     expect(bottomSheetStore.get()).toHaveLength(1);
   });
 
+  describe('a tap on the first button after "编辑"', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    it.each([
+      ['a double tap', 0, 0],
+      ['a tap just within half a second', 499, 0],
+      ['a tap half a second on', 500, 1],
+    ])('%s (%d ms after) saves %d times', async (_case, ms, saves) => {
+      serve({ ...LISTS, '/admin/goods/edit': ok() });
+      const { result } = await open({ goodDetals: RECORD, type: 1 });
+      act(() => result.current.firstTap());
+      act(() => jest.advanceTimersByTime(ms));
+      await act(async () => result.current.firstTap());
+      expect(sent('/admin/goods/edit')).toHaveLength(saves);
+      expect([result.current.locked, pop.mock.calls.length]).toEqual([false, saves]);
+    });
+  });
+
   it('taken-down goods keep their pickers open, which change the shown choice', async () => {
     const { result } = await open({ goodDetals: RECORD, type: 2 });
     act(() => result.current.pickCategory());
@@ -121,6 +140,38 @@ describe('preselection by key', () => {
     await replies.brand.resolve(ok(BRANDS));
     await replies.cat.resolve(ok(CATEGORIES));
     expect(result.current.form).toMatchObject({ categoryId: 2, brand: '3', freightTempId: '8' });
+  });
+
+  // a save or publish before a list has loaded must not blank what the server holds
+  describe.each([
+    ['category', '/sys/selects/getDictDateSelects', 'categoryId', 2, CATEGORIES],
+    ['brand', '/sys/selects/getBrandSelects', 'brand', '3', BRANDS],
+    ['template', '/admin/freightTmp/list', 'freightTempId', '8', TEMPLATES],
+  ])('while the %s list has not loaded', (_list, path, key, chosen, entries) => {
+    it.each([
+      ['refused without "appMsg"', { appCode: 'E0001' }],
+      ['never answered', undefined],
+    ])('(%s) "保存" sends the record\'s own value', async (_case, reply) => {
+      // a path without an answer never answers
+      serve({ ...LISTS, [path]: reply, '/admin/goods/edit': ok() } as Record<string, Answer>);
+      const { result } = await open({ goodDetals: RECORD, type: 0 });
+      await act(async () => result.current.firstTap());
+      const body = sent('/admin/goods/edit')[0].payload as JsonMap;
+      expect(body[key]).toEqual(RECORD[key]);
+      expect(toast.mock.calls).toEqual([['编辑成功']]);
+    });
+
+    it.each([
+      ['holding the record\'s key keeps it chosen', entries, chosen],
+      ['without the record\'s key empties it', [], ''],
+    ])('answered late, the record\'s value holds until it lands; a list %s', async (_case, landed, after) => {
+      const list = later();
+      serve({ ...LISTS, [path]: list.promise });
+      const { result } = await open({ goodDetals: RECORD, type: 0 });
+      expect(result.current.form[key]).toEqual(RECORD[key]);
+      await list.resolve(ok(landed));
+      expect(result.current.form[key]).toEqual(after);
+    });
   });
 
   it('does not replace a brand the merchant picked before the brand list arrived', async () => {
@@ -271,7 +322,11 @@ describe('saving', () => {
   ] as const)('%s posts with its "id" as text', async (_case, type, tap, path, message) => {
     serve({ ...LISTS, [path]: ok() });
     const { result } = await open({ goodDetals: RECORD, type });
-    if (type === 1) act(() => result.current.firstTap());
+    if (type === 1) {
+      jest.useFakeTimers();
+      act(() => result.current.firstTap());
+      act(() => jest.advanceTimersByTime(UNLOCK_GUARD_MS));
+    }
     await act(async () => result.current[tap]());
     await settle();
     const body = sent(path)[0].payload as JsonMap;

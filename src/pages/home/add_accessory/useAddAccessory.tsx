@@ -17,6 +17,8 @@ import { listOf, getBrands, getDict, getTemplateEntries, isOk, postGoods, postLi
 import { buttonsOf, imagePaths, initialForm, joinPaths, MAX_IMAGES, publishProblem, savePath, saveToast, type ImageKind, type SaveMode } from './goodsForm';
 
 const PICKER_HEIGHT = 600;
+/** How long after "编辑" the same button ignores taps, so that a double tap does not save at once. */
+export const UNLOCK_GUARD_MS = 500;
 const NONE: JsonMap = Object.freeze({}) as JsonMap;
 
 type FormState = {
@@ -81,25 +83,30 @@ export function useAddAccessory() {
   // One save, publish, take-down or relist at a time; kept after success, as the page closes.
   const busy = useRef(false);
 
+  // Once a list has loaded, the record's key counts only when the list holds it.
   const getCategoryList = useCallback(async () => {
     const entries = listOf(await getDict('goods_category'));
     if (!entries || !stillHere()) return;
-    const index = isNew || chosenByHand.current.category ? -1 : entries.findIndex((e) => sameKey(e, record.categoryId));
-    update((s) => (index < 0 ? { categories: entries } : { categories: entries, categoryIndex: index, form: { ...s.form, categoryId: record.categoryId } }));
+    if (isNew || chosenByHand.current.category) return update(() => ({ categories: entries }));
+    const index = entries.findIndex((e) => sameKey(e, record.categoryId));
+    const categoryId = index < 0 ? '' : record.categoryId;
+    update((s) => ({ categories: entries, categoryIndex: index, form: { ...s.form, categoryId } }));
   }, [isNew, record, update, stillHere]);
 
   const getBrandList = useCallback(async () => {
     const entries = listOf(await getBrands());
     if (!entries || !stillHere()) return;
-    const entry = isNew || chosenByHand.current.brand ? undefined : entries.find((e) => sameKey(e, record.brand));
-    update((s) => (entry ? { brands: entries, brand: entry, form: { ...s.form, brand: record.brand } } : { brands: entries }));
+    if (isNew || chosenByHand.current.brand) return update(() => ({ brands: entries }));
+    const entry = entries.find((e) => sameKey(e, record.brand));
+    update((s) => ({ brands: entries, brand: entry ?? NONE, form: { ...s.form, brand: entry ? record.brand : '' } }));
   }, [isNew, record, update, stillHere]);
 
   const getTemplateList = useCallback(async () => {
     const entries = listOf(await getTemplateEntries());
     if (!entries || !stillHere()) return;
-    const entry = isNew || chosenByHand.current.template ? undefined : entries.find((e) => sameKey(e, record.freightTempId));
-    update((s) => (entry ? { templates: entries, template: entry, form: { ...s.form, freightTempId: toText(entry.key) } } : { templates: entries }));
+    if (isNew || chosenByHand.current.template) return update(() => ({ templates: entries }));
+    const entry = entries.find((e) => sameKey(e, record.freightTempId));
+    update((s) => ({ templates: entries, template: entry ?? NONE, form: { ...s.form, freightTempId: entry ? toText(entry.key) : '' } }));
   }, [isNew, record, update, stillHere]);
 
   useEffect(() => {
@@ -211,7 +218,11 @@ export function useAddAccessory() {
     [onPicked],
   );
 
-  const unlock = useCallback(() => update(() => ({ locked: false })), [update]);
+  const unlockedAt = useRef(-Infinity);
+  const unlock = useCallback(() => {
+    unlockedAt.current = Date.now();
+    update(() => ({ locked: false }));
+  }, [update]);
 
   /** Runs one request at a time; on success toasts and closes the form with `true`, unless it was left. */
   const runAction = useCallback(async (send: () => Promise<Reply>, success: string) => {
@@ -260,7 +271,7 @@ export function useAddAccessory() {
   const buttons = buttonsOf(type, state.locked);
   const firstTap = useCallback(() => {
     if (type === 1 && current.current.locked) unlock();
-    else void addGoods('save');
+    else if (Date.now() - unlockedAt.current >= UNLOCK_GUARD_MS) void addGoods('save');
   }, [addGoods, type, unlock]);
   const secondTap = useCallback(() => {
     if (type === 1 || type === 2) void confirmTap();

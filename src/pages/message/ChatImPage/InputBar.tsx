@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThemeColor } from '../../../config/colors';
+import { noFocusRing } from '../../../platform/focusRing';
 import { growingInputRows, growingInputStyle } from '../../../platform/growingInputRows';
 import { sp, w } from '../../../utils/screen';
 import HoldToTalk from './HoldToTalk';
@@ -54,7 +55,7 @@ export default function InputBar(props: Props) {
       ) : (
         <TextInput
           testID="chat-input"
-          style={[styles.field, growingInputStyle, { fontSize: HINT_SIZE, lineHeight, maxHeight: lineHeight * MAX_LINES + 8 }]}
+          style={[styles.field, growingInputStyle, noFocusRing, { fontSize: HINT_SIZE, lineHeight, maxHeight: lineHeight * MAX_LINES + 8 }]}
           placeholder="请输入"
           placeholderTextColor={ThemeColor.color999}
           multiline

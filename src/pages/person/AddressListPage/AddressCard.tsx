@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import CheckBoxModule from '../../../components/CheckBoxModule';
 import { ThemeColor } from '../../../config/colors';
 import { Config } from '../../../config/global';
-import { sp, w } from '../../../utils/screen';
+import { h, sp, w } from '../../../utils/screen';
 
 const EDIT = require('../../../../assets/image/person/bianji-2.png');
 const DELETE = require('../../../../assets/image/person/shanchu-2.png');
@@ -24,7 +24,7 @@ function Action({ icon, text, color }: { icon: ImageSourcePropType; text: string
 /** One sample address; its check mark, "编辑" and "删除" react to nothing. */
 export default function AddressCard() {
   return (
-    <View style={[styles.card, Config.borderRadius10, Config.boxShadow, { marginBottom: w(30), paddingHorizontal: w(30) }]}>
+    <View style={[styles.card, Config.borderRadius10, Config.boxShadow, { marginBottom: h(30), paddingHorizontal: w(30) }]}>
       <View style={[styles.rule, { paddingVertical: w(30) }]}>
         <View style={styles.row}>
           <Text style={[styles.strong, { fontSize: sp(32), marginRight: w(30) }]}>{CONSIGNEE.name}</Text>

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColor } from '../../../config/colors';
 import { horizontalGradient } from '../../../platform/gradient';
-import { sp, w } from '../../../utils/screen';
+import { h, sp, w } from '../../../utils/screen';
 import AvatarCircle from '../PersonInfoPage/AvatarCircle';
 
 const BAND = require('../../../../assets/image/person/top_bg.png');
@@ -11,12 +11,12 @@ const BAND = require('../../../../assets/image/person/top_bg.png');
 /** The level band: avatar, "LV1", the growth still needed and a fixed progress fill. */
 export default function LevelBand() {
   return (
-    <ImageBackground source={BAND} resizeMode="stretch" imageStyle={styles.fill} style={[styles.band, { paddingHorizontal: w(36), paddingVertical: w(54) }]}>
+    <ImageBackground source={BAND} resizeMode="stretch" imageStyle={styles.fill} style={[styles.band, { paddingHorizontal: w(36), paddingVertical: h(54) }]}>
       <AvatarCircle />
       <View style={{ marginLeft: w(20) }}>
         <Text style={[styles.white, styles.level, { fontSize: sp(46) }]}>LV1</Text>
         <Text style={[styles.white, { fontSize: sp(20) }]}>距离下一级还需要999成长值</Text>
-        <View testID="level-track" style={[styles.track, { marginTop: w(10), width: w(280), height: w(22), borderRadius: w(11), padding: w(3) }]}>
+        <View testID="level-track" style={[styles.track, { marginTop: h(10), width: w(280), height: h(22), borderRadius: w(11), paddingHorizontal: w(3), paddingVertical: h(3) }]}>
           <View testID="level-fill" style={[horizontalGradient('#8FD3FF', '#8B5CF6'), styles.grow, { width: w(60), borderRadius: w(8) }]} />
         </View>
       </View>
