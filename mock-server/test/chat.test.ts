@@ -238,6 +238,19 @@ describe('a customer\'s history', () => {
       for (const question of texts('cus')) assert.match(question, /？$/);
       for (const answer of texts('admin')) assert.doesNotMatch(answer, /？$/);
     });
+
+    test(`every picture of the sample conversation with ${name} is served`, async (t) => {
+      const api = await startServer(t);
+      const token = await api.login();
+      const rows = (await api.get(query('/admin/chat/getChatRecords', { pageSize: 100, startIndex: 0, toUserId: customer }), token)).json.result as Record<string, unknown>[];
+      const pictures = rows.filter((row) => row.type === 2).map((row) => String(row.content));
+      assert.ok(pictures.length > 0);
+      for (const picture of pictures) {
+        const res = await fetch(`${api.server.url}/oss/${picture}`);
+        assert.equal(res.status, 200, picture);
+        assert.match(res.headers.get('content-type') ?? '', /^image\//, picture);
+      }
+    });
   }
 
   test('clearing a conversation\'s unread count sets it to 0', async (t) => {
