@@ -1,19 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { subscribeBackKey } from '../platform/backKey';
+import { holdBackKey } from '../platform/holdBackKey';
 
-/**
- * Swallows the back key while the calling view is shown. On the web a press uses up the
- * history entry of its subscription, so every press is followed by a fresh subscription.
- */
+const NOTHING = () => {};
+
+/** Swallows the back key, every press, while the calling view is shown. */
 export function useRefusedBackKey(): void {
-  const [presses, setPresses] = useState(0);
-  useEffect(
-    () =>
-      subscribeBackKey(() => {
-        setPresses((n) => n + 1);
-        return true;
-      }),
-    [presses],
-  );
+  useEffect(() => holdBackKey(NOTHING), []);
 }

@@ -2,6 +2,10 @@
  * @jest-environment jsdom
  */
 import { subscribeBackKey } from './backKey.web';
+import { holdBackKey } from './holdBackKey';
+
+// the web file in place of the native one, also for modules built on it
+jest.mock('./backKey', () => jest.requireActual('./backKey.web'));
 
 // jsdom delivers history traversals as timer tasks, and our own scheduling is one too: with fake
 // timers, running them all carries every chain of traversals and popstates to its end, however
@@ -162,6 +166,55 @@ describe('back key on the web', () => {
       expect(next).toHaveBeenCalledTimes(1);
       expect(shownDepth()).toBe(0);
       offNext();
+    });
+  });
+
+  describe('a layer that stays takes every press', () => {
+    it('has its entry again as each press lands, before another press can come', async () => {
+      const onPress = jest.fn();
+      const off = holdBackKey(onPress);
+      await settle();
+      const length = window.history.length;
+
+      for (let press = 1; press <= 3; press++) {
+        window.history.back();
+        untilPopState();
+        expect(onPress).toHaveBeenCalledTimes(press);
+        expect(shownDepth()).toBe(1);
+      }
+      await settle();
+      expect(shownDepth()).toBe(1);
+      expect(window.history.length).toBe(length);
+
+      off();
+      await settle();
+      expect(shownDepth()).toBe(0);
+      expect(onPress).toHaveBeenCalledTimes(3);
+    });
+
+    it('lets a layer above it close with the press, then holds the following ones', async () => {
+      const onPress = jest.fn();
+      const offHeld = holdBackKey(onPress);
+      const dialog = jest.fn(() => true);
+      const offDialog = subscribeBackKey(dialog);
+      await settle();
+      expect(shownDepth()).toBe(2);
+
+      await back();
+      expect(dialog).toHaveBeenCalledTimes(1);
+      expect(onPress).not.toHaveBeenCalled();
+      offDialog();
+      await settle();
+      expect(shownDepth()).toBe(1);
+
+      await back();
+      await back();
+      expect(onPress).toHaveBeenCalledTimes(2);
+      expect(dialog).toHaveBeenCalledTimes(1);
+      expect(shownDepth()).toBe(1);
+      offHeld();
+      await settle();
+      expect(shownDepth()).toBe(0);
     });
   });
 });
