@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type MockApi } from './fixtures';
-import { MERCHANT } from './login';
+import { MERCHANT, openLoggedIn } from './login';
 
 const GREETING = '欢迎来到拓岚商家版';
 
@@ -20,6 +20,15 @@ async function acceptNotice(page: Page) {
   await page.getByText('同意', { exact: true }).click();
   await expect(page.getByText('温馨提示')).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('isAgree'))).toBe('agree');
+}
+
+/** The browser's back, pressed `times` times, leaves the login screen shown and the app's address in place. */
+async function expectBackKeepsLogin(page: Page, webUrl: string, times: number) {
+  for (let press = 1; press <= times; press++) {
+    await page.goBack();
+    await expect(page.getByText(GREETING), `back ${press}`).toBeVisible();
+    expect(page.url(), `back ${press}`).toContain(new URL(webUrl).host);
+  }
 }
 
 /** A fresh tab shell: "首页" selected, the login screen gone, the records stored and the token in use. */
@@ -114,4 +123,33 @@ test('a first visit is asked to log in, not told it expired; a "success" without
   await expect(page.getByPlaceholder('请输入手机号')).toHaveValue(MERCHANT.phone);
   expect(await api.requests('/admin/auth/info')).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('secure.token'))).toBeFalsy();
+});
+
+test('the browser back keeps the login screen, above the shell or alone, and a login gives the tab shell its history back', async ({ page, webUrl, api }) => {
+  await reachLogin(page, webUrl);
+  await acceptNotice(page);
+  await expect(page.getByText(GREETING)).toBeVisible();
+  await expectBackKeepsLogin(page, webUrl, 2);
+
+  await page.getByPlaceholder('请输入手机号').fill(MERCHANT.phone);
+  await page.getByText('发送验证码').click();
+  await expect(page.getByText('发送成功')).toBeVisible();
+  const { code } = await api.get<{ code: string }>('/__test/sms', { phone: MERCHANT.phone });
+  await page.getByTestId('sms-code-row').getByPlaceholder('请输入验证码').fill(code);
+  await page.getByRole('checkbox').click();
+  await page.getByText('登录', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  // the login screen's entries are given back: the shell stands on the page's own entry again
+  await expect.poll(() => page.evaluate(() => window.history.state?.backKeyDepth ?? 0)).toBe(0);
+});
+
+test('after a logout the login screen is the only page, and the browser back keeps it', async ({ page, webUrl, api }) => {
+  await openLoggedIn(page, api, webUrl);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByLabel('设置').click();
+  await page.getByText('注销登录', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText(GREETING)).toBeVisible();
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveCount(0);
+  await expectBackKeepsLogin(page, webUrl, 3);
 });

@@ -9,9 +9,8 @@ import InkWell from '../../components/InkWell';
 import LoginInput from '../../components/LoginInput';
 import NavBar from '../../components/NavBar';
 import { ThemeColor } from '../../config/colors';
-import { exitApp } from '../../platform/exitApp';
+import { useExitAppBackKey } from '../../platform/useExitAppBackKey';
 import { NavigationService } from '../../routes/NavigationService';
-import { usePageBackKey } from '../../routes/PageContext';
 import { AgreementPage } from '../../routes/pages';
 import { digitsOnly } from '../../utils/inputFilter';
 import { sp, w } from '../../utils/screen';
@@ -34,7 +33,7 @@ export default function LoginPage() {
   const login = useLogin();
   const insets = useSafeAreaInsets();
   // The back key leaves the app rather than showing the pages below.
-  usePageBackKey(exitApp);
+  useExitAppBackKey();
   const byPassword = login.loginType === 1;
   const hiddenUnless = (shown: boolean) => (shown ? null : styles.hidden);
 
