@@ -1,5 +1,14 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { openLoggedIn } from './login';
+
+// The list's cards also read "自定义运费" until the form has slid over them.
+async function chooseCustomFreight(page: Page) {
+  const custom = page.getByText('自定义运费', { exact: true }).filter({ visible: true });
+  await expect(custom).toHaveCount(1);
+  await custom.click();
+}
 
 test('adds a nationwide template priced by piece and finds its card in the list', async ({ page, api, webUrl }) => {
   await openLoggedIn(page, api, webUrl);
@@ -11,7 +20,7 @@ test('adds a nationwide template priced by piece and finds its card in the list'
   await page.getByText('新增模版', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '新增模版' })).toBeVisible();
   await page.getByPlaceholder('请填写').fill('华北按件');
-  await page.getByText('自定义运费', { exact: true }).filter({ visible: true }).click();
+  await chooseCustomFreight(page);
   await page.getByText('按件数', { exact: true }).click();
   // the four price rows follow the name, top to bottom
   const fields = page.getByRole('textbox');
@@ -67,7 +76,7 @@ test('the unit texts keep their column when prices are typed', async ({ page, ap
   await openLoggedIn(page, api, webUrl);
   await page.getByText('运费模版', { exact: true }).click();
   await page.getByText('新增模版', { exact: true }).click();
-  await page.getByText('自定义运费', { exact: true }).filter({ visible: true }).click();
+  await chooseCustomFreight(page);
   await page.getByText('按件数', { exact: true }).click();
   const units = page.getByText(/^(kg\/件|元)$/);
   await expect(units).toHaveCount(4);
