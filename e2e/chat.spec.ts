@@ -149,3 +149,18 @@ test('a long history scrolled up with fast wheel steps: every page once, in orde
   await expect(page.getByTestId('bubble-mine').getByText('都看完了')).toBeInViewport();
   await expect(page.getByText('记录1', { exact: true })).toBeInViewport();
 });
+
+test('two quick browser backs from a conversation close it once: the message tab stays', async ({ page, api, webUrl }) => {
+  await openLoggedIn(page, api, webUrl);
+  await page.getByRole('tab', { name: '消息' }).click();
+  const appUrl = page.url();
+  await page.getByTestId('conversation-row').filter({ hasText: '张先生' }).click();
+  await expect(page.getByRole('heading', { name: '张先生' })).toBeVisible();
+
+  // the conversation closes a moment after the first back; the second comes within that moment
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '张先生' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '消息' })).toBeVisible();
+  expect(page.url()).toBe(appUrl);
+});

@@ -21,14 +21,25 @@ function PageHost({ route, navigation }: HostProps) {
   }, []);
   useEffect(() => () => NavigationService.released(entryKey), [entryKey]);
   // The back key (the browser's back button on the web) closes a page above the first one,
-  // unless the page answers it itself.
+  // unless the page answers it itself. A page that answers stays until it closes itself, so it
+  // keeps the key: the next press reaches it again, not the page below (on the web a press uses
+  // up its history entry, so it subscribes anew before the page's answer runs).
   useEffect(() => {
     if (isBottom) return;
-    return subscribeBackKey(() => {
-      if (pageBackKey.current) pageBackKey.current();
-      else NavigationService.pop();
+    let off = () => {};
+    const take = () => {
+      const answer = pageBackKey.current;
+      if (!answer) {
+        NavigationService.pop();
+        return true;
+      }
+      off();
+      off = subscribeBackKey(take);
+      answer();
       return true;
-    });
+    };
+    off = subscribeBackKey(take);
+    return () => off();
   }, [isBottom]);
   if (!entry) return null;
   const { Page, props, args } = entry;
