@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
-import { subscribeBackKey } from '../platform/backKey';
+import { holdBackKey } from '../platform/holdBackKey';
 import { Global, type StackParamList } from './Global';
 import { NavigationService, type PageTarget } from './NavigationService';
 import { PageArgsContext, PageBackKeyContext } from './PageContext';
@@ -21,25 +21,14 @@ function PageHost({ route, navigation }: HostProps) {
   }, []);
   useEffect(() => () => NavigationService.released(entryKey), [entryKey]);
   // The back key (the browser's back button on the web) closes a page above the first one,
-  // unless the page answers it itself. A page that answers stays until it closes itself, so it
-  // keeps the key: the next press reaches it again, not the page below (on the web a press uses
-  // up its history entry, so it subscribes anew before the page's answer runs).
+  // unless the page answers it itself. The page keeps the key while it is shown: a page that
+  // answers stays until it closes itself, and the next press must reach it, not the page below.
   useEffect(() => {
     if (isBottom) return;
-    let off = () => {};
-    const take = () => {
-      const answer = pageBackKey.current;
-      if (!answer) {
-        NavigationService.pop();
-        return true;
-      }
-      off();
-      off = subscribeBackKey(take);
-      answer();
-      return true;
-    };
-    off = subscribeBackKey(take);
-    return () => off();
+    return holdBackKey(() => {
+      if (pageBackKey.current) pageBackKey.current();
+      else NavigationService.pop();
+    });
   }, [isBottom]);
   if (!entry) return null;
   const { Page, props, args } = entry;
