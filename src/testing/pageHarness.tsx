@@ -57,6 +57,24 @@ export function later() {
   return { promise, resolve: (envelope: Envelope) => act(async () => resolve(envelope)) };
 }
 
+/**
+ * Replies to one path that the test lands one by one, oldest first: `answer` is the path's answer,
+ * `land(true)` fails the oldest pending request as one without a reply, `land(false, envelope)` answers it.
+ */
+export function lateReplies() {
+  const pending: { resolve: (envelope: Envelope) => void; reject: (error: Error) => void }[] = [];
+  const answer = () => new Promise<Envelope>((resolve, reject) => pending.push({ resolve, reject }));
+  const land = async (fail: boolean, envelope: Envelope = ok()) => {
+    const next = pending.shift()!;
+    await act(async () => {
+      if (fail) next.reject(new Error('Network Error'));
+      else next.resolve(envelope);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  };
+  return { answer, pending, land };
+}
+
 /** Lets pending replies land. */
 export const settle = () => act(async () => {});
 

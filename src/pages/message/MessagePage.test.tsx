@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../config/settings';
 import { NavigationService } from '../../routes/NavigationService';
-import { failed, later, ok, renderPage, sent, serve, settle } from '../../testing/pageHarness';
+import { failed, later, lateReplies, ok, renderPage, sent, serve, settle } from '../../testing/pageHarness';
 import { eventBus, UserLoggedInEvent } from '../../utils/EventBusUtils';
 import { decodeJson } from '../../utils/json';
 import { Toast } from '../../utils/toast';
@@ -140,8 +140,8 @@ describe('message tab events', () => {
   });
 
   it('a burst from a customer with a row and one without: one quiet reload in flight and one after it; a failed one empties nothing a later one filled', async () => {
-    const pending: { resolve: (e: ReturnType<typeof ok>) => void; reject: (e: Error) => void }[] = [];
-    serve({ [LIST]: ok(ROWS), [QUIET_LIST]: () => new Promise((resolve, reject) => pending.push({ resolve, reject })) });
+    const quiet = lateReplies();
+    serve({ [LIST]: ok(ROWS), [QUIET_LIST]: quiet.answer });
     await renderPage(MessagePage);
     const fromNew = frameOf({ type: 0, sendUser: '1790000000000003009', content: '你好', sendTime: 1766541600000 });
     await act(async () => {
@@ -150,19 +150,14 @@ describe('message tab events', () => {
     });
     expect(sent(QUIET_LIST)).toHaveLength(1);
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    const land = (reply: () => void) =>
-      act(async () => {
-        reply();
-        await new Promise((r) => setTimeout(r, 0));
-      });
-    await land(() => pending.shift()!.reject(new Error('Network Error')));
+    await quiet.land(true);
     expect(sent(QUIET_LIST)).toHaveLength(2);
     const withNew = [...ROWS, { type: '0', toUser: decodeJson('1790000000000003009'), toUserVal: '新客户', content: '你好', unread: 100 }];
-    await land(() => pending.shift()!.resolve(ok(withNew)));
+    await quiet.land(false, ok(withNew));
     // frames after the reply: matched in place, no reload
     await fire(fromNew);
     expect(sent(QUIET_LIST)).toHaveLength(2);
-    expect(pending).toHaveLength(0);
+    expect(quiet.pending).toHaveLength(0);
     expect(within(rowOf('新客户')).getByTestId('unread-count')).toHaveTextContent('99+');
     expect(screen.getAllByTestId('conversation-row')).toHaveLength(6);
   });

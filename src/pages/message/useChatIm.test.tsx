@@ -4,7 +4,7 @@ import { settings } from '../../config/settings';
 import { imagePicker } from '../../platform/imagePicker';
 import { appUnReadNum } from '../../provider/UnReadNum';
 import { NavigationService } from '../../routes/NavigationService';
-import { failed, later, ok, sent, serve } from '../../testing/pageHarness';
+import { failed, later, lateReplies, ok, sent, serve } from '../../testing/pageHarness';
 import { eventBus, UserLoggedInEvent } from '../../utils/EventBusUtils';
 import { REFRESH_GAP_MS } from '../../utils/coalesce';
 import { decodeJson, encodeJson, type JsonMap } from '../../utils/json';
@@ -214,21 +214,6 @@ describe('the oldest end', () => {
 });
 
 describe('a burst of frames', () => {
-  // replies the test lands one by one; a failure is a request without a reply
-  function lateReplies() {
-    const pending: { resolve: (e: unknown) => void; reject: (e: Error) => void }[] = [];
-    const answer = () => new Promise<never>((resolve, reject) => pending.push({ resolve: resolve as (e: unknown) => void, reject }));
-    const land = async (fail: boolean, envelope: unknown = ok()) => {
-      const next = pending.shift()!;
-      await act(async () => {
-        if (fail) next.reject(new Error('Network Error'));
-        else next.resolve(envelope);
-        await new Promise((r) => setTimeout(r, 0));
-      });
-    };
-    return { answer, pending, land };
-  }
-
   it('through the socket: every message listed with the labels one pass gives, one read mark and one count reload after the late ones', async () => {
     const clears = lateReplies();
     const counts = lateReplies();
