@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { Fault } from '../mock-server/src/faults';
 import type { LoggedRequest } from '../mock-server/src/requestLog';
@@ -42,3 +42,6 @@ export const test = base.extend<{ api: MockApi; webUrl: string }>({
 });
 
 export { expect };
+
+/** How many of the app's back-key entries stand above the page's own in the browser's history. */
+export const backKeyDepth = (page: Page) => page.evaluate(() => (history.state as { backKeyDepth?: number } | null)?.backKeyDepth ?? 0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type MockApi } from './fixtures';
+import { backKeyDepth, expect, test, type MockApi } from './fixtures';
 import { MERCHANT, openLoggedIn } from './login';
 
 const GREETING = '欢迎来到拓岚商家版';
@@ -29,6 +29,18 @@ async function expectBackKeepsLogin(page: Page, webUrl: string, times: number) {
     await expect(page.getByText(GREETING), `back ${press}`).toBeVisible();
     expect(page.url(), `back ${press}`).toContain(new URL(webUrl).host);
   }
+}
+
+/** The SMS way on the login screen: phone, "发送验证码" (sent, its countdown running), the code, the agreement, "登录". */
+async function loginBySms(page: Page, api: MockApi) {
+  await page.getByPlaceholder('请输入手机号').fill(MERCHANT.phone);
+  await page.getByText('发送验证码').click();
+  await expect(page.getByText('发送成功')).toBeVisible();
+  await expect(page.getByText('59秒后重新获取')).toBeVisible();
+  const { code } = await api.get<{ code: string }>('/__test/sms', { phone: MERCHANT.phone });
+  await page.getByTestId('sms-code-row').getByPlaceholder('请输入验证码').fill(code);
+  await page.getByRole('checkbox').click();
+  await page.getByText('登录', { exact: true }).click();
 }
 
 /** A fresh tab shell: "首页" selected, the login screen gone, the records stored and the token in use. */
@@ -91,15 +103,7 @@ test('the SMS way: the code, its countdown, a fresh tab shell', async ({ page, w
   await expect(page.getByText(GREETING)).toBeVisible();
   await page.screenshot({ path: 'test-results/login-sms.png' });
 
-  await page.getByPlaceholder('请输入手机号').fill(MERCHANT.phone);
-  await page.getByText('发送验证码').click();
-  await expect(page.getByText('发送成功')).toBeVisible();
-  await expect(page.getByText('59秒后重新获取')).toBeVisible();
-  const { code } = await api.get<{ code: string }>('/__test/sms', { phone: MERCHANT.phone });
-
-  await page.getByTestId('sms-code-row').getByPlaceholder('请输入验证码').fill(code);
-  await page.getByRole('checkbox').click();
-  await page.getByText('登录', { exact: true }).click();
+  await loginBySms(page, api);
   await expectFreshShell(page, api);
   const logins = await api.requests('/admin/auth/login');
   expect(logins).toHaveLength(1);
@@ -131,16 +135,10 @@ test('the browser back keeps the login screen, above the shell or alone, and a l
   await expect(page.getByText(GREETING)).toBeVisible();
   await expectBackKeepsLogin(page, webUrl, 2);
 
-  await page.getByPlaceholder('请输入手机号').fill(MERCHANT.phone);
-  await page.getByText('发送验证码').click();
-  await expect(page.getByText('发送成功')).toBeVisible();
-  const { code } = await api.get<{ code: string }>('/__test/sms', { phone: MERCHANT.phone });
-  await page.getByTestId('sms-code-row').getByPlaceholder('请输入验证码').fill(code);
-  await page.getByRole('checkbox').click();
-  await page.getByText('登录', { exact: true }).click();
+  await loginBySms(page, api);
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   // the login screen's entries are given back: the shell stands on the page's own entry again
-  await expect.poll(() => page.evaluate(() => window.history.state?.backKeyDepth ?? 0)).toBe(0);
+  await expect.poll(() => backKeyDepth(page)).toBe(0);
 });
 
 test('after a logout the login screen is the only page, and the browser back keeps it', async ({ page, webUrl, api }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { backKeyDepth, expect, test } from './fixtures';
 
 async function openWidgets(page: Page, webUrl: string) {
   await page.goto(`${webUrl}#widgets`);
@@ -45,7 +45,7 @@ test('the confirm dialog reports its button after closing; the browser back clos
   await expect(page.getByText('确定要退款吗？')).toBeHidden();
   await expect(answer).toHaveText('confirm');
   // the closed dialog gives its history entry back; the browser lands that step before the next
-  await expect.poll(() => page.evaluate(() => (history.state as { backKeyDepth?: number } | null)?.backKeyDepth ?? 0)).toBe(0);
+  await expect.poll(() => backKeyDepth(page)).toBe(0);
 
   await page.getByText('打开确认框').click();
   await expect(page.getByText('确定要退款吗？')).toBeVisible();
