@@ -11,9 +11,8 @@ const noop = () => undefined;
  * A refresh that runs one at a time: a trigger while one runs asks for one more run after it,
  * however many triggers come meanwhile, so the last trigger is always followed by a run that
  * started after it. That run starts `gapMs` after the previous one started at the earliest (a
- * trigger while nothing runs or waits starts one at once). The
- * promise ends when the run that covers the trigger has landed; a run's failure is its own to
- * handle (it ends the run like a reply).
+ * trigger while nothing runs or waits starts one at once). The promise ends when the run that
+ * covers the trigger has landed; a run's failure is its own to handle (it ends the run like a reply).
  */
 export function coalesce(run: () => Promise<unknown>, gapMs = 0): () => Promise<void> {
   let current: Promise<void> | null = null;

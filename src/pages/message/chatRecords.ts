@@ -1,6 +1,6 @@
 import { isJsonMap, isLosslessNumber, sameId, toNumber, toText, type JsonMap } from '../../utils/json';
 import { Util } from '../../utils/util';
-import { isLabelDue, labelAt, parseLocalTime, RecordTime } from './bubble/RecordTime';
+import { isLabelDue, labelAt, MINUTE_MS, parseLocalTime, RecordTime } from './bubble/RecordTime';
 
 /** Kinds of outgoing message. */
 export type MessageKind = 'text' | 'image' | 'micro';
@@ -8,7 +8,6 @@ export type MessageKind = 'text' | 'image' | 'micro';
 const KEY = 'chatKey';
 // "sendTime" parsed once, when the record enters the list (milliseconds, null when unreadable)
 const SENT_AT = 'sentAt';
-const MINUTE_MS = 60_000;
 let nextKey = 1;
 
 /** Whether the value is the JSON number n (a text "99" is not the number 99). */

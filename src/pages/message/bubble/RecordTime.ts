@@ -2,7 +2,7 @@ import { toText, type JsonMap } from '../../../utils/json';
 
 const LOCAL_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 const LABEL_GAP_MINUTES = 5;
-const MINUTE_MS = 60_000;
+export const MINUTE_MS = 60_000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
